@@ -1,0 +1,53 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  AudioCall,
+  ForgotPassword,
+  LoginScreen,
+  OtpVeryfiveScreen,
+  OurServiceScreen,
+  RegisterScreen,
+  RegistrationSuccessful,
+  SplashScreen,
+  Swiperscreen,
+  TrackingDetails,
+  TranslationScreen,
+} from '../screens';
+import { useMainColorTheme } from '../theme/useMainColorTheme';
+import { navigationRef } from './operations';
+import { RouteName } from './RouteName';
+import { SideNavigator } from './SideNavigator';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function RootNavigator() {
+  const theme = useMainColorTheme();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={{ formatter: () => 'Quorvant' }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SplashScreen" component={SplashScreen} />
+        <Stack.Screen name={RouteName.LOGIN_SCREEN} component={LoginScreen} />
+        <Stack.Screen name={RouteName.REGISTER_SCREEN} component={RegisterScreen} />
+        <Stack.Screen name={RouteName.HOME_SCREEN} component={SideNavigator} />
+        <Stack.Screen name={RouteName.REGIATRAION_SUCCESSFULL} component={RegistrationSuccessful} />
+        <Stack.Screen name={RouteName.OTP_VERYFY_SCREEN} component={OtpVeryfiveScreen} />
+        <Stack.Screen name={RouteName.SWIPER_SCREEN} component={Swiperscreen} />
+        <Stack.Screen name={RouteName.SELECT_LANGUAGE} component={TranslationScreen} />
+        <Stack.Screen name={RouteName.OUR_SERVICE} component={OurServiceScreen} />
+        <Stack.Screen name={RouteName.TRACKING_DETAILS} component={TrackingDetails} />
+        <Stack.Screen name={RouteName.AUDIO_CALL_SCREEN} component={AudioCall} />
+        <Stack.Screen
+          name={RouteName.FORGOT_PASSWORD}
+          component={ForgotPassword}
+          options={{ headerShown: false, headerShadowVisible: false }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,3 @@
+import { standIn } from '../screens/StandIn/StandIn';
+
+export const SideNavigator = standIn('HomeScreen');

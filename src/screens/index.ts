@@ -1,0 +1,25 @@
+import { standIn } from './StandIn/StandIn';
+
+export const SplashScreen = standIn('SplashScreen');
+export const Swiperscreen = standIn('Swiperscreen');
+export const TranslationScreen = standIn('TranslationScreen');
+export const LoginScreen = standIn('LoginScreen');
+export const RegisterScreen = standIn('Register');
+export const RegistrationSuccessful = standIn('RegistrationSuccessful');
+export const OtpVeryfiveScreen = standIn('OtpVeryfiveScreen');
+export const ForgotPassword = standIn('ForgotPassword');
+export const OurServiceScreen = standIn('OurServiceScreen');
+export const TrackingDetails = standIn('TrackingDetails');
+export const AudioCall = standIn('AudioCall');
+export const HomeTab = standIn('HomeTab');
+export const MessagesList = standIn('MessagesList');
+export const OrderHistory = standIn('OrderHistory');
+export const Profile = standIn('Profile');
+export const Chatscreen = standIn('Chatscreen');
+export const HelpScreen = standIn('HelpScreen');
+export const FAQScreen = standIn('FAQScreen');
+export const NotificationScreen = standIn('NotificationScreen');
+export const ReviewsScreen = standIn('ReviewsScreen');
+export const OrderDetailsScreens = standIn('OrderDetailsScreens');
+export const SettingsScreen = standIn('SettingsScreen');
+export const OrderProcess = standIn('OrderProcess');
