@@ -1,0 +1,114 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  changeLanguage,
+  Fr,
+  i18n,
+  type LanguageCode,
+  type LookupKey,
+  setupTranslations,
+  translate,
+  useAppTranslation,
+} from '.';
+
+const CODES: LanguageCode[] = ['en', 'ara', 'Fr', 'Spa'];
+
+function Label({ k }: { k: LookupKey }) {
+  const { t } = useAppTranslation();
+  return <Text>{t(k)}</Text>;
+}
+
+// Read from the rendered tree: host queries differ between the native and the web renderer.
+const shown = () => JSON.stringify(screen.toJSON());
+
+beforeEach(() => {
+  setupTranslations();
+});
+
+describe('lookup', () => {
+  test.each([
+    ['en', 'Login_Text', 'Login'],
+    ['Fr', 'Login_Text', 'Connexion'],
+    ['Spa', 'Login_Text', 'Iniciar sesión'],
+    ['ara', 'Login_Text', 'تسجيل الدخول'],
+    // case matters
+    ['en', 'Mobile_Number', 'Enter your Mobile No'],
+    ['en', 'Mobile_number', 'Mobile No'],
+    ['Spa', 'Mobile_number', 'Número de móvil'],
+    ['en', 'mobile_number', 'mobile_number'],
+    // texts with separators, dots and doubled spaces come back whole
+    ['en', 'Enter_Six_Digit_OTP', 'Enter  6  Digit OTP'],
+    ['en', 'Sat_Date', 'Sat 19,Dec 10:00 pm'],
+    ['en', 'Forgot_Password', 'Forgot Password ?'],
+    ['en', 'Write_A_Reply', 'Write a reply...'],
+    ['Fr', 'Notification_Paregraph_Two', Fr.translation.Notification_Paregraph_Two],
+    // unknown keys show themselves, untouched
+    ['Fr', 'Chapter: one. Two?', 'Chapter: one. Two?'],
+    ['en', '03:16', '03:16'],
+    ['Spa', 'Hello {{name}}', 'Hello {{name}}'],
+    ['ara', '$t(Login_Text)', '$t(Login_Text)'],
+  ] as [LanguageCode, string, string][])('%s: %s gives %j', async (code, key, text) => {
+    await changeLanguage(code);
+    expect(translate(key)).toBe(text);
+  });
+
+  test.each(CODES)('the language labels show themselves in %s', async (code) => {
+    await changeLanguage(code);
+    expect(['English', 'Arabic', 'Spanish', 'French'].map(translate)).toEqual([
+      'English',
+      'Arabic',
+      'Spanish',
+      'French',
+    ]);
+  });
+
+  test('a key the current table lacks falls back to English', async () => {
+    i18n.addResource('en', 'translation', 'Only_In_English', 'English only');
+    await changeLanguage('Fr');
+    expect(translate('Only_In_English')).toBe('English only');
+  });
+
+  test('a code without a table shows English', async () => {
+    await expect(changeLanguage('de')).resolves.toBeUndefined();
+    expect(translate('Login_Text')).toBe('Login');
+    expect(translate('Skip_Text')).toBe('Skip');
+  });
+
+  test('a failed switch rejects and leaves the texts as they were', async () => {
+    const failure = new Error('switch failed');
+    const spy = jest.spyOn(i18n, 'changeLanguage').mockImplementation((_lng, callback) => {
+      callback?.(failure, i18n.t);
+      return Promise.resolve(i18n.t);
+    });
+    await expect(changeLanguage('Fr')).rejects.toBe(failure);
+    spy.mockRestore();
+    expect(translate('Login_Text')).toBe('Login');
+  });
+
+  test('a fresh set-up is English again', async () => {
+    await changeLanguage('Spa');
+    expect(translate('Next_Text')).toBe('Siguiente');
+    setupTranslations();
+    expect(i18n.language).toBe('en');
+    expect(translate('Next_Text')).toBe('Next');
+  });
+});
+
+describe('useAppTranslation', () => {
+  test('a mounted component is relabelled at once when the language changes', async () => {
+    render(<Label k="Login_Text" />);
+    expect(shown()).toContain('Login');
+    await act(() => changeLanguage('Fr'));
+    expect(shown()).toContain('Connexion');
+    expect(shown()).not.toContain('Login');
+    await act(() => changeLanguage('ara'));
+    expect(shown()).toContain('تسجيل الدخول');
+  });
+
+  test('labels that are not keys read the same in every language', async () => {
+    render(<Label k="French" />);
+    await act(() => changeLanguage('Spa'));
+    expect(shown()).toContain('French');
+  });
+});
