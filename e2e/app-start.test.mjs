@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPage, screenshot, serve, textColor } from './harness.mjs';
+
+const ENTRY = 'persist:root';
+
+describe('start-up of the web build', () => {
+  let server;
+  let browser;
+  before(async () => {
+    server = await serve();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('draws offline with no page error and no request leaving the machine', async () => {
+    const { context, page, errors, blocked } = await openPage(browser, server.url);
+    await page.getByText('Next', { exact: true }).waitFor({ timeout: 20000 });
+    await screenshot(page, 'start-slides');
+    assert.deepEqual(errors, []);
+    assert.deepEqual(blocked, []);
+    await context.close();
+  });
+
+  it('brings a saved main colour back after a reload', async () => {
+    const { context, page, errors } = await openPage(browser, server.url);
+    await page.getByText('Next', { exact: true }).waitFor({ timeout: 20000 });
+    assert.equal(await textColor(page, 'Next'), 'rgb(108, 37, 247)');
+
+    await page.evaluate((key) => {
+      const saved = { colorrdata: JSON.stringify('#d81b60'), _persist: '{"version":-1}' };
+      localStorage.setItem(key, JSON.stringify(saved));
+    }, ENTRY);
+    await page.reload();
+    await page.getByText('Next', { exact: true }).waitFor({ timeout: 20000 });
+    assert.equal(await textColor(page, 'Next'), 'rgb(216, 27, 96)');
+    const stored = await page.evaluate((key) => JSON.parse(localStorage.getItem(key)), ENTRY);
+    assert.equal(JSON.parse(stored.colorrdata), '#d81b60');
+    await screenshot(page, 'start-saved-colour');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('starts with the initial colour from a corrupt saved entry', async () => {
+    const { context, page, errors } = await openPage(browser, server.url);
+    await page.evaluate((key) => localStorage.setItem(key, '{"colorrdata": "#12'), ENTRY);
+    await page.reload();
+    await page.getByText('Next', { exact: true }).waitFor({ timeout: 20000 });
+    assert.equal(await textColor(page, 'Next'), 'rgb(108, 37, 247)');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('draws inside a centred phone-sized frame on a wide screen', async () => {
+    const { context, page, errors } = await openPage(browser, server.url, {
+      width: 1280,
+      height: 800,
+    });
+    const next = page.getByText('Next', { exact: true });
+    await next.waitFor({ timeout: 20000 });
+    const box = await next.boundingBox();
+    assert.ok(box.x > 425 && box.x + box.width < 855, `"Next" at ${box.x} lies outside the frame`);
+    await screenshot(page, 'start-wide');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
