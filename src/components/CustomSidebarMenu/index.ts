@@ -1,0 +1,2 @@
+export { CustomSidebarMenu } from './CustomSidebarMenu';
+export type { CustomSidebarMenuProps } from './CustomSidebarMenu';
