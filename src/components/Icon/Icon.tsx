@@ -1,0 +1,54 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
+import type { ComponentType } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+
+import { resolveGlyph, type IconFamily } from './glyphs';
+
+type FontComponent = ComponentType<{
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}> & { glyphMap: Record<string, number | string> };
+
+const fonts: Record<IconFamily, FontComponent> = {
+  AntDesign: AntDesign as unknown as FontComponent,
+  Ionicons: Ionicons as unknown as FontComponent,
+  Feather: Feather as unknown as FontComponent,
+  Entypo: Entypo as unknown as FontComponent,
+  EvilIcons: EvilIcons as unknown as FontComponent,
+  FontAwesome: FontAwesome as unknown as FontComponent,
+  FontAwesome5: FontAwesome5 as unknown as FontComponent,
+  MaterialIcons: MaterialIcons as unknown as FontComponent,
+  MaterialCommunityIcons: MaterialCommunityIcons as unknown as FontComponent,
+  Octicons: Octicons as unknown as FontComponent,
+};
+
+export type IconProps = {
+  family: IconFamily;
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+/** The one way the app draws a glyph: old names are mapped, unknown ones leave an empty box. */
+export function Icon({ family, name, size = 12, color, style }: IconProps) {
+  const Font = fonts[family];
+  const glyph = resolveGlyph(family, name);
+  if (!(glyph in Font.glyphMap)) {
+    return <View style={{ width: size, height: size }} />;
+  }
+  return <Font name={glyph} size={size} color={color} style={style} />;
+}
+
+export type { IconFamily } from './glyphs';

@@ -1,0 +1,2 @@
+export { Icon } from './Icon/Icon';
+export type { IconFamily, IconProps } from './Icon/Icon';
