@@ -1,0 +1,65 @@
+/**
+ * The app's Lottie animations. Each document is loaded on first use through a dynamic import,
+ * so the web build keeps them out of its start-up bundle; the loaded document is shared by
+ * every later caller.
+ */
+export type LottieJson = Record<string, unknown>;
+
+export type AnimationAsset = {
+  readonly kind: 'animation';
+  readonly name: string;
+  load(): Promise<LottieJson>;
+};
+
+/** An animation asset whose document comes from `importer`, fetched at most once at a time. */
+export function animationAsset(
+  name: string,
+  importer: () => Promise<{ default: unknown }>,
+): AnimationAsset {
+  let pending: Promise<LottieJson> | undefined;
+  return Object.freeze({
+    kind: 'animation' as const,
+    name,
+    load() {
+      pending ??= importer().then(
+        (module) => module.default as LottieJson,
+        (error: unknown) => {
+          // a failed load (say, a chunk that did not arrive) may be tried again later
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  });
+}
+
+export function isAnimationAsset(x: unknown): x is AnimationAsset {
+  return (
+    typeof x === 'object' &&
+    x !== null &&
+    (x as { kind?: unknown }).kind === 'animation' &&
+    typeof (x as { load?: unknown }).load === 'function'
+  );
+}
+
+export const animations = {
+  First_Swiper: animationAsset('First_Swiper', () => import('./First_Swiper.json')),
+  Two_Swiper: animationAsset('Two_Swiper', () => import('./Two_Swiper.json')),
+  Three_Swiper: animationAsset('Three_Swiper', () => import('./Three_Swiper.json')),
+  Splash_Swiper: animationAsset('Splash_Swiper', () => import('./Splash_Swiper.json')),
+  Account_created: animationAsset('Account_created', () => import('./Account_created.json')),
+  Reviewsimage_screen: animationAsset(
+    'Reviewsimage_screen',
+    () => import('./Reviewsimage_screen.json'),
+  ),
+  Languageanimation: animationAsset('Languageanimation', () => import('./Languageanimation.json')),
+  Plumber_Animation: animationAsset('Plumber_Animation', () => import('./Plumber_Animation.json')),
+  Clining_Animation: animationAsset('Clining_Animation', () => import('./Clining_Animation.json')),
+  Home_Security: animationAsset('Home_Security', () => import('./Home_Security.json')),
+  Electric_Service: animationAsset('Electric_Service', () => import('./Electric_Service.json')),
+  AC_Animation: animationAsset('AC_Animation', () => import('./AC_Animation.json')),
+  FanAc_Image: animationAsset('FanAc_Image', () => import('./FanAc_Image.json')),
+} as const;
+
+export type AnimationKey = keyof typeof animations;
