@@ -1,2 +1,13 @@
+export { AppHeader } from './AppHeader/AppHeader';
+export { Button } from './Button/Button';
+export { Input } from './Input/Input';
+export { RowComponent } from './RowComponent/RowComponent';
+export { Spacing } from './Spacing/Spacing';
 export { Icon } from './Icon/Icon';
+export type { AppHeaderProps } from './AppHeader/AppHeader';
+export type { ButtonProps } from './Button/Button';
+export type { InputProps } from './Input/Input';
+export type { RowComponentProps } from './RowComponent/RowComponent';
+export type { SpacingProps } from './Spacing/Spacing';
 export type { IconFamily, IconProps } from './Icon/Icon';
+export { CustomSidebarMenu } from './CustomSidebarMenu/CustomSidebarMenu';

@@ -73,7 +73,8 @@ const literalUses: [IconFamily, string, string][] = sourceFiles(srcDir).flatMap(
   return [...text.matchAll(/<Icon\b[^>]*?>/gs)].flatMap(([tag]) => {
     const family = /\bfamily="(\w+)"/.exec(tag)?.[1];
     const name = /\bname="([^"]+)"/.exec(tag)?.[1];
-    return family && name ? [[family as IconFamily, name, relative(srcDir, file)]] : [];
+    const use: [IconFamily, string, string] = [family as IconFamily, name!, relative(srcDir, file)];
+    return family && name ? [use] : [];
   });
 });
 

@@ -1,0 +1,76 @@
+import { useMemo } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon } from '../Icon/Icon';
+import { RowComponent } from '../RowComponent/RowComponent';
+import { useComponentStyles } from '../useComponentStyles';
+import { AppHeaderStyles } from './AppHeader.styles';
+
+export type AppHeaderProps = {
+  headerTitle?: string;
+  /** Any true value draws the back arrow; the glyph is always the same. */
+  Iconname?: unknown;
+  onPress?: () => void;
+  headerStyle?: StyleProp<ViewStyle>;
+  rightView?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  LeftIconStyle?: StyleProp<TextStyle>;
+  LeftIconLeftStyle?: StyleProp<ViewStyle>;
+};
+
+export function AppHeader({
+  headerTitle,
+  Iconname,
+  onPress,
+  headerStyle,
+  rightView,
+  titleStyle,
+  LeftIconStyle,
+  LeftIconLeftStyle,
+}: AppHeaderProps) {
+  const styles = useComponentStyles(AppHeaderStyles);
+  const looks = useMemo(() => {
+    const arrow = StyleSheet.flatten([styles.arrow, LeftIconStyle]);
+    return {
+      row: [styles.row, headerStyle],
+      band: [styles.band, rightView],
+      touchArea: [styles.touchArea, LeftIconLeftStyle],
+      title: [styles.title, titleStyle],
+      arrow,
+      arrowSize: typeof arrow.fontSize === 'number' ? arrow.fontSize : undefined,
+      arrowColor: typeof arrow.color === 'string' ? arrow.color : undefined,
+    };
+  }, [styles, headerStyle, rightView, LeftIconLeftStyle, titleStyle, LeftIconStyle]);
+
+  return (
+    <RowComponent rowStyle={looks.row}>
+      <View style={looks.band}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={headerTitle || undefined}
+          onPress={() => onPress?.()}
+          style={looks.touchArea}
+        >
+          {Iconname ? (
+            <Icon
+              family="AntDesign"
+              name="arrowleft"
+              size={looks.arrowSize}
+              color={looks.arrowColor}
+              style={looks.arrow}
+            />
+          ) : null}
+          {headerTitle ? <Text style={looks.title}>{headerTitle}</Text> : null}
+        </TouchableOpacity>
+      </View>
+    </RowComponent>
+  );
+}

@@ -1,0 +1,59 @@
+import { useMemo } from 'react';
+import {
+  Image,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { doNothing, useComponentStyles } from '../useComponentStyles';
+import { ButtonStyles } from './Button.styles';
+
+export type ButtonProps = {
+  title?: string;
+  onPress?: () => void;
+  buttonStyle?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  disable?: boolean;
+  imagesource?: ImageSourcePropType;
+  spacedImages?: boolean;
+};
+
+export function Button({
+  title = '',
+  onPress = doNothing,
+  buttonStyle,
+  buttonTextStyle,
+  disable = false,
+  imagesource,
+  spacedImages = false,
+}: ButtonProps) {
+  const styles = useComponentStyles(ButtonStyles);
+  const buttonLook = useMemo(
+    () => [
+      styles.button,
+      { justifyContent: spacedImages ? 'space-around' : 'center' } as const,
+      buttonStyle,
+    ],
+    [styles, spacedImages, buttonStyle],
+  );
+  const labelLook = useMemo(() => [styles.label, buttonTextStyle], [styles, buttonTextStyle]);
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      disabled={disable}
+      onPress={() => onPress()}
+      style={buttonLook}
+    >
+      {imagesource ? <Image source={imagesource} style={styles.image} /> : null}
+      <Text style={labelLook}>{title}</Text>
+      {imagesource ? <View style={styles.trailingSlot} /> : null}
+    </TouchableOpacity>
+  );
+}
