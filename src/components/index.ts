@@ -11,3 +11,5 @@ export type { RowComponentProps } from './RowComponent/RowComponent';
 export type { SpacingProps } from './Spacing/Spacing';
 export type { IconFamily, IconProps } from './Icon/Icon';
 export { CustomSidebarMenu } from './CustomSidebarMenu/CustomSidebarMenu';
+export { ConfirmationAlert } from './ConfirmationAlert/ConfirmationAlert';
+export type { ConfirmationAlertProps } from './ConfirmationAlert/ConfirmationAlert';
