@@ -1,2 +1,0 @@
-export { CustomSidebarMenu } from './CustomSidebarMenu';
-export type { CustomSidebarMenuProps } from './CustomSidebarMenu';

@@ -1,0 +1,142 @@
+import { StyleSheet } from 'react-native';
+
+import type { ColorTable } from '../colors';
+import { Fonts } from '../fonts';
+import { SF, SH, SW } from '../scale';
+
+/** The look of the account forms: login, registration, their follow-up screens and the help form. */
+export const Login = (Colors: ColorTable) =>
+  StyleSheet.create({
+    MinViewBgColor: { flex: 1, backgroundColor: Colors.white_text_color },
+    Logo: { width: SW(360), height: SH(130), alignSelf: 'center' },
+    LoginText: {
+      color: Colors.theme_background_han_Purple,
+      fontSize: SF(27),
+      fontFamily: Fonts.Poppins_Medium,
+      textAlign: 'center',
+    },
+    // A field that sits inside a framed row of its own draws no frame.
+    FramelessInput: {
+      backgroundColor: 'transparent',
+      shadowOpacity: 0,
+      elevation: 0,
+      paddingHorizontal: SW(10),
+    },
+    EyeIcon: { color: Colors.gray_text_color },
+    EyeIconTouch: { paddingHorizontal: SW(5), justifyContent: 'center' },
+    DontHaveText: {
+      color: Colors.black_text_color,
+      fontSize: SF(15),
+      fontFamily: Fonts.Poppins_Medium,
+      textAlign: 'center',
+    },
+    RegisterText: {
+      color: Colors.theme_background_han_Purple,
+      fontFamily: Fonts.Poppins_Bold,
+      fontWeight: '700',
+    },
+    ForgotPasswordText: {
+      color: Colors.black_text_color,
+      fontSize: SF(18),
+      fontFamily: Fonts.Poppins_Medium,
+      fontWeight: '600',
+      textAlign: 'center',
+    },
+    // registration form
+    RegisterScroll: { flexGrow: 1, backgroundColor: Colors.white_text_color },
+    RegisterColumn: { width: '90%', alignSelf: 'center', paddingVertical: SH(20) },
+    SignUpTitle: {
+      color: Colors.theme_background_han_Purple,
+      fontSize: SF(25),
+      fontFamily: Fonts.Poppins_Bold,
+      fontWeight: '700',
+      textAlign: 'left',
+    },
+    FieldLabel: {
+      color: Colors.black_text_color,
+      fontSize: SF(15),
+      fontFamily: Fonts.Poppins_Medium,
+      opacity: 0.7,
+      paddingVertical: SH(5),
+    },
+    CountryRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: SH(47),
+      backgroundColor: Colors.white_text_color,
+      borderRadius: 7,
+      shadowColor: Colors.black_text_color,
+      shadowOpacity: 0.15,
+      shadowRadius: 2,
+      shadowOffset: { width: 0, height: 1 },
+      elevation: 2,
+    },
+    CountryPickerBox: {
+      height: '100%',
+      justifyContent: 'center',
+      paddingHorizontal: SW(10),
+      borderRightWidth: 1,
+      borderRightColor: Colors.gray_text_color,
+    },
+    CountryInputBox: { flex: 1 },
+    CountryInput: { height: SH(47) },
+    AgreeRow: { flexDirection: 'row', alignItems: 'center' },
+    AgreeText: {
+      flex: 1,
+      paddingLeft: SW(10),
+      color: Colors.black_text_color,
+      fontSize: SF(11),
+      fontFamily: Fonts.Poppins_Medium,
+    },
+    LinkText: { color: Colors.blue_color },
+    AlreadyRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+    AlreadyText: {
+      color: Colors.black_text_color,
+      fontSize: SF(15),
+      fontFamily: Fonts.Poppins_Medium,
+    },
+    AlreadyLoginText: {
+      color: Colors.theme_background_han_Purple,
+      fontSize: SF(15),
+      fontFamily: Fonts.Poppins_Bold,
+      fontWeight: '700',
+      paddingLeft: SW(5),
+    },
+    // registration success
+    SuccessColumn: {
+      flex: 1,
+      width: '90%',
+      alignSelf: 'center',
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: Colors.white_text_color,
+    },
+    SuccessAnimation: { width: '100%', height: SH(250) },
+    // forgotten password
+    ForgotBody: {
+      flex: 1,
+      backgroundColor: Colors.white_text_color,
+      paddingHorizontal: SW(20),
+      paddingTop: SH(30),
+    },
+    EmailRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: SH(58),
+      borderRadius: 10,
+      paddingLeft: SW(15),
+      backgroundColor: Colors.light_gray_text_color,
+    },
+    EmailIcon: { color: Colors.gray_text_color },
+    EmailInputBox: { flex: 1 },
+    EmailInput: { fontSize: SF(16), height: SH(58) },
+    NoteText: {
+      color: Colors.black_text_color,
+      fontSize: SF(15),
+      fontFamily: Fonts.Poppins_Medium,
+    },
+    // a single dialog button, centred
+    SingleButtonRow: { justifyContent: 'center' },
+  });
+
+export type LoginStyleTable = ReturnType<typeof Login>;
