@@ -1,6 +1,7 @@
 // Plays every packaged Lottie animation in a real browser with the web player and checks that
 // the frames draw something. Run with: node --test e2e/animations.test.mjs
 // Uses CHROMIUM_PATH, or a chromium found on PATH; screenshots land in e2e/artifacts/animations.
+// When a web build is in dist/, it also checks that each animation is a chunk of its own.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -143,3 +144,30 @@ describe(
     }
   },
 );
+
+const webJs = path.join(root, 'dist/_expo/static/js/web');
+const entryHtml = path.join(root, 'dist/index.html');
+const built = fs.existsSync(entryHtml) && fs.existsSync(webJs);
+
+describe('animations in the web build', { skip: built ? false : 'no web build in dist/' }, () => {
+  test('each animation is left out of the start-up bundle and fetched as its own chunk', () => {
+    const html = fs.readFileSync(entryHtml, 'utf8');
+    const entries = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map(
+      (m) => m[1],
+    );
+    assert.ok(entries.length > 0, 'index.html names no script');
+    const chunks = fs.readdirSync(webJs);
+    for (const name of NAMES) {
+      assert.ok(
+        chunks.some((f) => f.startsWith(`${name}-`) && !entries.includes(f)),
+        `${name} has no chunk of its own`,
+      );
+    }
+    for (const entry of entries) {
+      const code = fs.readFileSync(path.join(webJs, entry), 'utf8');
+      // marks that only the documents carry: the word animation's font and embedded pictures
+      assert.ok(!code.includes('VisbyRoundCF-DemiBold'), `${entry} carries First_Swiper`);
+      assert.ok(!code.includes('data:image/png;base64,'), `${entry} carries Languageanimation`);
+    }
+  });
+});

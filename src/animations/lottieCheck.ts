@@ -7,7 +7,7 @@ import type { LottieJson } from './index';
 type Json = Record<string, unknown>;
 
 const LAYER_TYPES = new Set([1, 2, 3, 4, 5]); // solid, image, null, shape, text
-const SHAPE_ITEMS = new Set(['gr', 'rc', 'el', 'sh', 'fl', 'st', 'tm', 'tr', 'no']);
+const SHAPE_ITEMS = new Set(['gr', 'rc', 'el', 'sh', 'fl', 'st', 'tm', 'tr']);
 
 const isObj = (x: unknown): x is Json => typeof x === 'object' && x !== null && !Array.isArray(x);
 
