@@ -768,7 +768,7 @@ function cleaningService() {
 
 function homeSecurity() {
   const op = 90;
-  const wave2 = (shift) =>
+  const signal = (shift) =>
     L('Signal', [gr([path('M-22 -10 C-10 -22 10 -22 22 -10'), st(C.purple, 6)])], {
       p: [146, 52, 0],
       s: anim([
@@ -791,8 +791,8 @@ function homeSecurity() {
       ],
       { p: [90, 110, 0] },
     ),
-    wave2(0),
-    wave2(45),
+    signal(0),
+    signal(45),
     L(
       'Shield',
       [

@@ -1,5 +1,6 @@
 // Re-creates every packaged picture and animation from code:
-//   node scripts/assets/generate.mjs
+//   node scripts/assets/generate.mjs            (or: npm run assets)
+//   node scripts/assets/generate.mjs Applogo.png First_Swiper    only the ones named
 // Pictures go to src/image, Lottie documents to src/animations; sizes are printed at the end.
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';

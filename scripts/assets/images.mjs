@@ -416,5 +416,3 @@ export const IMAGES = [
   { file: 'spekeroff.png', width: 90, build: () => speaker(false) },
   { file: 'spekeron.png', width: 90, build: () => speaker(true) },
 ];
-
-export { fanBlades, gear, sparkle, wrench };

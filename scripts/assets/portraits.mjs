@@ -245,6 +245,3 @@ export const PEOPLE = {
     helmet: C.white,
   },
 };
-
-export const personSvg = (person) => portrait(person);
-export { BEARD };

@@ -17,8 +17,8 @@ export function animationAsset(
   importer: () => Promise<{ default: unknown }>,
 ): AnimationAsset {
   let pending: Promise<LottieJson> | undefined;
-  return Object.freeze({
-    kind: 'animation' as const,
+  return {
+    kind: 'animation',
     name,
     load() {
       pending ??= importer().then(
@@ -31,7 +31,7 @@ export function animationAsset(
       );
       return pending;
     },
-  });
+  };
 }
 
 export function isAnimationAsset(x: unknown): x is AnimationAsset {
