@@ -13,3 +13,4 @@ export type { IconFamily, IconProps } from './Icon/Icon';
 export { CustomSidebarMenu } from './CustomSidebarMenu/CustomSidebarMenu';
 export { ConfirmationAlert } from './ConfirmationAlert/ConfirmationAlert';
 export type { ConfirmationAlertProps } from './ConfirmationAlert/ConfirmationAlert';
+export { ColorPicker } from './ColorPicker/ColorPicker';

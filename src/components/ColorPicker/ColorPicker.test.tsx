@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { renderScreens } from '../../../jest/renderWithApp';
+import { navigationRef } from '../../navigation';
+import { Colors, DEFAULT_MAIN_COLOR } from '../../theme';
+import { useMainColorTheme } from '../../theme/useMainColorTheme';
+import { ColorPicker } from './ColorPicker';
+import { EchoFreeWheel } from './EchoFreeWheel';
+
+// The web preset hands untransformed packages (the testing library) the native react-native.
+// Role queries still need a native-only prop there, so controls are found by their labels.
+jest.mock('react-native', () =>
+  jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
+);
+// The web dialog draws through a DOM portal, which the test renderer cannot hold: draw in place.
+jest.mock('react-native-web/dist/cjs/exports/Modal/ModalPortal', () => ({
+  __esModule: true,
+  default: ({ children }: { children: unknown }) => children,
+}));
+
+let homeBuilds = 0;
+function HomeScreen() {
+  // the theme hook is what writes the stored colour into the shared table
+  useMainColorTheme();
+  const [build] = useState(() => ++homeBuilds);
+  return (
+    <>
+      <Text>{`Home build ${build}`}</Text>
+      <ColorPicker />
+    </>
+  );
+}
+
+const currentRoute = () =>
+  navigationRef.getCurrentRoute() as { key: string; name: string } | undefined;
+
+function wheel() {
+  return screen.UNSAFE_getByType(EchoFreeWheel);
+}
+
+beforeEach(() => {
+  homeBuilds = 0;
+  Colors.theme_background_han_Purple = DEFAULT_MAIN_COLOR;
+});
+afterAll(() => {
+  Colors.theme_background_han_Purple = DEFAULT_MAIN_COLOR;
+});
+
+test('each reported colour is stored, shown and written into the colour table', () => {
+  const { store } = renderScreens({ HomeScreen });
+  fireEvent.press(screen.getByLabelText('Colour picker'));
+
+  for (const colour of ['#12ab34', '#ff0000']) {
+    act(() => wheel().props.onColorChange(colour));
+    expect(store.getState().commonReducer.colorrdata).toBe(colour);
+    expect(Colors.theme_background_han_Purple).toBe(colour);
+    expect(screen.getByText(colour)).toBeTruthy();
+    expect(wheel().props.color).toBe(colour);
+  }
+});
+
+test('what the wheel echoes on layout is not taken as a choice', () => {
+  const { store } = renderScreens({ HomeScreen });
+  fireEvent.press(screen.getByLabelText('Colour picker'));
+  const instance = wheel().instance as unknown as { setWheelMeasure(...a: number[]): void };
+  act(() => instance.setWheelMeasure(0, 0, 200, 200));
+  expect(store.getState().commonReducer.colorrdata).toEqual([]);
+  expect(screen.queryByText('#ffffff')).toBeNull();
+});
+
+test('OK closes the dialog and rebuilds the home route, with or without a choice', () => {
+  renderScreens({ HomeScreen });
+  const firstKey = currentRoute()?.key;
+  fireEvent.press(screen.getByLabelText('Colour picker'));
+  fireEvent.press(screen.getByLabelText('Ok'));
+
+  expect(screen.queryByLabelText('Ok')).toBeNull();
+  expect(currentRoute()?.name).toBe('HomeScreen');
+  expect(currentRoute()?.key).not.toBe(firstKey);
+  expect(screen.getByText('Home build 2')).toBeTruthy();
+});
+
+test('the wheel is set up as decided and the back request leaves the dialog open', () => {
+  renderScreens({ HomeScreen });
+  fireEvent.press(screen.getByLabelText('Colour picker'));
+  expect(wheel().props).toMatchObject({
+    color: '',
+    thumbSize: 50,
+    noSnap: true,
+    sliderHidden: true,
+    discrete: true,
+    discreteLength: 0,
+    row: false,
+    sliderSize: 0,
+    gapSize: 0,
+  });
+  const dialog = screen.UNSAFE_getByProps({ animationType: 'slide' });
+  act(() => dialog.props.onRequestClose());
+  expect(screen.getByLabelText('Ok')).toBeTruthy();
+});
