@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { Colors, SH } from '../../theme';
+import { useAppTranslation } from '../../translations';
+import { Icon } from '../Icon/Icon';
+import { Input } from '../Input/Input';
+import { Spacing } from '../Spacing/Spacing';
+import { useComponentStyles } from '../useComponentStyles';
+import { SearchStyles } from './Search.styles';
+
+/** The search bar of the list screens; its text filters nothing. */
+export function Search() {
+  const styles = useComponentStyles(SearchStyles);
+  const { t } = useAppTranslation();
+  const [text, setText] = useState('');
+  return (
+    <View style={styles.band}>
+      <View style={styles.row}>
+        <View style={styles.field}>
+          <Input
+            placeholder={t('Search_Text')}
+            value={text}
+            onChangeText={setText}
+            inputStyle={styles.input}
+          />
+        </View>
+        <View style={styles.icon}>
+          <Icon
+            family="AntDesign"
+            name="search1"
+            size={23}
+            color={Colors.theme_background_han_Purple}
+          />
+        </View>
+      </View>
+      <Spacing space={SH(100)} />
+    </View>
+  );
+}
