@@ -23,3 +23,5 @@ export type { CheckBoxProps } from './CheckBox/CheckBox';
 export type { ContainerProps } from './Container/Container';
 export type { OTPInputProps } from './OTPInput/OTPInput';
 export type { SwitchsProps } from './Switchs/Switchs';
+export { Lottie } from './Lottie/Lottie';
+export type { LottieProps } from './Lottie/Lottie';
