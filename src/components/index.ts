@@ -25,3 +25,5 @@ export type { OTPInputProps } from './OTPInput/OTPInput';
 export type { SwitchsProps } from './Switchs/Switchs';
 export { Lottie } from './Lottie/Lottie';
 export type { LottieProps } from './Lottie/Lottie';
+export { DropDown } from './DropDown/DropDown';
+export type { DropDownProps } from './DropDown/DropDown';

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import { SF, SH, type ColorTable } from '../../theme';
+
+export const DropDownStyles = (Colors: ColorTable) =>
+  StyleSheet.create({
+    box: {
+      borderWidth: SH(1),
+      borderRadius: SH(8),
+      height: SH(47),
+      paddingHorizontal: SH(10),
+    },
+    placeholder: { color: Colors.gray_text_color, fontSize: SF(18), lineHeight: SF(21) },
+    selectedText: { fontSize: SF(18) },
+    itemText: { color: Colors.black_text_color },
+  });

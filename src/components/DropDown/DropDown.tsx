@@ -1,0 +1,81 @@
+import { useMemo } from 'react';
+import type { DimensionValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { useAppSelector } from '../../state';
+import { isColorChosen } from '../../theme';
+import { Icon } from '../Icon/Icon';
+import { useComponentStyles } from '../useComponentStyles';
+import { DropDownStyles } from './DropDown.styles';
+
+type Choice = Record<string, unknown>;
+
+export type DropDownProps<T extends Choice = Choice> = {
+  data: T[];
+  labelField: keyof T & string;
+  valueField: keyof T & string;
+  value?: unknown;
+  onChange: (item: T) => void;
+  placeholder?: string;
+  /** Handed on as the hint of a search field that is never switched on. */
+  searchPlaceholder?: string;
+  maxHeight?: number;
+  width?: DimensionValue;
+  dropdownStyle?: StyleProp<ViewStyle>;
+  placeholderStyle?: StyleProp<TextStyle>;
+  selectedTextStyle?: StyleProp<TextStyle>;
+};
+
+const chevron = () => <Icon family="Entypo" name="chevron-down" size={20} color="black" />;
+
+/** A single-choice list; the chosen label is drawn in the stored main colour. */
+export function DropDown<T extends Choice>({
+  data,
+  labelField,
+  valueField,
+  value,
+  onChange,
+  placeholder,
+  searchPlaceholder,
+  maxHeight,
+  width,
+  dropdownStyle,
+  placeholderStyle,
+  selectedTextStyle,
+}: DropDownProps<T>) {
+  const styles = useComponentStyles(DropDownStyles);
+  const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
+  const chosenColor = isColorChosen(colorrdata) ? colorrdata : undefined;
+  const boxLook = useMemo(
+    () => [styles.box, width === undefined ? null : { width }, dropdownStyle],
+    [styles, width, dropdownStyle],
+  );
+  const placeholderLook = useMemo(
+    () => [styles.placeholder, placeholderStyle],
+    [styles, placeholderStyle],
+  );
+  const selectedLook = useMemo(
+    () => [styles.selectedText, selectedTextStyle, chosenColor ? { color: chosenColor } : null],
+    [styles, selectedTextStyle, chosenColor],
+  );
+
+  return (
+    <Dropdown
+      data={data}
+      labelField={labelField}
+      valueField={valueField}
+      value={value as T | string | null | undefined}
+      onChange={onChange}
+      placeholder={placeholder}
+      searchPlaceholder={searchPlaceholder}
+      search={false}
+      maxHeight={maxHeight}
+      style={boxLook}
+      placeholderStyle={placeholderLook}
+      selectedTextStyle={selectedLook}
+      itemTextStyle={styles.itemText}
+      renderRightIcon={chevron}
+      accessibilityLabel={placeholder}
+    />
+  );
+}
