@@ -27,3 +27,4 @@ export { Lottie } from './Lottie/Lottie';
 export type { LottieProps } from './Lottie/Lottie';
 export { DropDown } from './DropDown/DropDown';
 export type { DropDownProps } from './DropDown/DropDown';
+export { Countrycode } from './Countrycode/Countrycode';

@@ -1,0 +1,95 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Colors } from '../../theme';
+import { useAppTranslation } from '../../translations';
+import { Icon } from '../Icon/Icon';
+import { useComponentStyles } from '../useComponentStyles';
+import { countries, type Country } from './countries';
+import { CountrycodeStyles } from './Countrycode.styles';
+
+const label = (country: Country) => `${country.name} (+${country.callingCodes[0]})`;
+
+/** The dial-code selector of the registration form; the choice stays with the control. */
+export function Countrycode() {
+  const styles = useComponentStyles(CountrycodeStyles);
+  const { t } = useAppTranslation();
+  const [, setCountryCode] = useState('IN');
+  const [dialCode, setDialCode] = useState('+91');
+  const [open, setOpen] = useState(false);
+  const [filter, setFilter] = useState('');
+
+  const shown = useMemo(() => {
+    const wanted = filter.trim().toLowerCase();
+    if (!wanted) return countries;
+    return countries.filter((country) => label(country).toLowerCase().includes(wanted));
+  }, [filter]);
+
+  const close = () => {
+    setOpen(false);
+    setFilter('');
+  };
+  const choose = (country: Country) => {
+    setCountryCode(country.code);
+    setDialCode(`+${country.callingCodes[0]}`);
+    close();
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={dialCode}
+        onPress={() => setOpen(true)}
+        style={styles.button}
+      >
+        <Text style={styles.code}>{dialCode}</Text>
+        <Icon
+          family="FontAwesome"
+          name="angle-down"
+          size={20}
+          color={Colors.black_text_color}
+          style={styles.arrow}
+        />
+      </TouchableOpacity>
+      <Modal animationType="slide" transparent visible={open} onRequestClose={close}>
+        <View style={styles.backdrop}>
+          <View style={styles.sheet}>
+            <TextInput
+              placeholder={t('Search_Text')}
+              placeholderTextColor={Colors.gray_text_color}
+              value={filter}
+              onChangeText={setFilter}
+              autoCorrect={false}
+              style={styles.filter}
+            />
+            <FlatList
+              data={shown}
+              keyExtractor={(country) => country.code}
+              keyboardShouldPersistTaps="handled"
+              initialNumToRender={20}
+              renderItem={({ item }) => (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={label(item)}
+                  onPress={() => choose(item)}
+                  style={styles.row}
+                >
+                  <Text style={styles.rowText}>{label(item)}</Text>
+                </TouchableOpacity>
+              )}
+            />
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('Cancel_Button')}
+              onPress={close}
+              style={styles.close}
+            >
+              <Text style={styles.closeText}>{t('Cancel_Button')}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
