@@ -1,0 +1,2 @@
+export { Swiperdata } from './Swiperdata';
+export type { SwiperSlide } from './Swiperdata';

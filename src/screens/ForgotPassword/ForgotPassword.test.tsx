@@ -1,0 +1,75 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { renderScreens } from '../../../jest/renderWithApp';
+import { navigationRef } from '../../navigation';
+import { changeLanguage } from '../../translations';
+import {
+  getByPlaceholder,
+  getByRole,
+  getByText,
+  rootRouteNames,
+} from '../LoginScreen/screenQueries';
+import { standIn } from '../StandIn/StandIn';
+import { ForgotPassword } from './ForgotPassword';
+
+// The web preset hands untransformed packages (the testing library) the native react-native.
+jest.mock('react-native', () =>
+  jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
+);
+// The web dialog draws through a DOM portal, which the test renderer cannot hold: draw in place.
+jest.mock('react-native-web/dist/cjs/exports/Modal/ModalPortal', () => ({
+  __esModule: true,
+  default: ({ children }: { children: unknown }) => children,
+}));
+
+const FIELD = 'Enter your email address';
+
+function openFromLogin() {
+  renderScreens({ LoginScreen: standIn('LoginScreen'), ForgotPassword });
+  act(() => navigationRef.navigate('ForgotPassword' as never));
+}
+
+const dialog = () => screen.UNSAFE_getByType(Modal);
+
+afterEach(async () => {
+  await act(() => changeLanguage('en'));
+});
+
+test('the header leads back to the login screen beneath, closing this one', () => {
+  openFromLogin();
+  fireEvent.press(getByRole('button', 'Forgot Password'));
+  expect(rootRouteNames()).toEqual(['LoginScreen']);
+});
+
+describe('the confirmation dialog', () => {
+  test.each([
+    ['Ok', () => fireEvent.press(getByRole('button', 'Ok'))],
+    ['the back request', () => act(() => dialog().props.onRequestClose())],
+  ])('%s closes it; the screen and the typed text stay', (_, close) => {
+    openFromLogin();
+    expect(getByPlaceholder(FIELD).props.type ?? getByPlaceholder(FIELD).props.keyboardType).toBe(
+      globalThis.document === undefined ? 'email-address' : 'email',
+    );
+    fireEvent.changeText(getByPlaceholder(FIELD), 'not an address');
+    fireEvent.press(getByRole('button', 'Submit'));
+    expect(dialog().props.visible).toBe(true);
+    expect(getByText('Email has been sent Successful')).toBeTruthy();
+
+    close();
+    expect(dialog().props.visible).toBe(false);
+    expect(rootRouteNames()).toEqual(['LoginScreen', 'ForgotPassword']);
+    expect(getByPlaceholder(FIELD).props.value).toBe('not an address');
+  });
+
+  test('an empty field gets the message of the language in force at the press', async () => {
+    openFromLogin();
+    fireEvent.press(getByRole('button', 'Submit'));
+    expect(getByText('Email has been sent Successful')).toBeTruthy();
+    fireEvent.press(getByRole('button', 'Ok'));
+
+    await act(() => changeLanguage('Fr'));
+    fireEvent.press(getByRole('button', 'Envoyer'));
+    expect(getByText("L'e-mail a bien été envoyé")).toBeTruthy();
+  });
+});
