@@ -28,3 +28,6 @@ export type { LottieProps } from './Lottie/Lottie';
 export { DropDown } from './DropDown/DropDown';
 export type { DropDownProps } from './DropDown/DropDown';
 export { Countrycode } from './Countrycode/Countrycode';
+export { Modal } from './Modal/Modal';
+export { RatingScreen } from './RatingScreen/RatingScreen';
+export type { ModalProps } from './Modal/Modal';

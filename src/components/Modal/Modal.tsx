@@ -1,0 +1,76 @@
+import { useMemo, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  Modal as PlatformModal,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { images } from '../../image';
+import { SCREEN_WIDTH } from '../../theme';
+import { useAppTranslation } from '../../translations';
+import { doNothing, useComponentStyles } from '../useComponentStyles';
+import { ModalStyle } from './Modal.styles';
+
+export type ModalProps = {
+  modalVisible?: boolean;
+  setModalVisible?: (visible: boolean) => void;
+  /** When given, a close control is drawn, and it and presses on the bare card call this. */
+  close?: () => void;
+  ModalViewStyle?: StyleProp<ViewStyle>;
+  modalbuttonClose?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+// The catalogue has no close picture yet; the control shows one once it is added under `close`.
+const closePicture = (images as Record<string, unknown>).close as ImageSourcePropType | undefined;
+
+/** A general dialog frame whose content is given as children. */
+export function Modal({
+  modalVisible = false,
+  setModalVisible = doNothing,
+  close,
+  ModalViewStyle,
+  modalbuttonClose,
+  children,
+}: ModalProps) {
+  const styles = useComponentStyles(ModalStyle);
+  const { t } = useAppTranslation();
+  const cardLook = useMemo(
+    () => [styles.modalView, { maxWidth: SCREEN_WIDTH }, ModalViewStyle],
+    [styles, ModalViewStyle],
+  );
+  const closeLook = useMemo(
+    () => [styles.buttonClose, modalbuttonClose],
+    [styles, modalbuttonClose],
+  );
+
+  return (
+    <PlatformModal
+      animationType="slide"
+      transparent
+      visible={modalVisible}
+      onRequestClose={() => setModalVisible(!modalVisible)}
+    >
+      <View style={styles.centeredView}>
+        <Pressable style={cardLook} onPress={close} disabled={!close}>
+          {close ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('Cancel_Button')}
+              onPress={() => close()}
+              style={closeLook}
+            >
+              {closePicture ? <Image source={closePicture} style={styles.closeImage} /> : null}
+            </TouchableOpacity>
+          ) : null}
+          {children}
+        </Pressable>
+      </View>
+    </PlatformModal>
+  );
+}
