@@ -6,6 +6,7 @@ import { renderScreens } from '../../../jest/renderWithApp';
 import { navigationRef } from '../../navigation';
 import { Colors, DEFAULT_MAIN_COLOR } from '../../theme';
 import { useMainColorTheme } from '../../theme/useMainColorTheme';
+import { isShown } from '../testQueries';
 import { ColorPicker } from './ColorPicker';
 import { EchoFreeWheel } from './EchoFreeWheel';
 
@@ -15,7 +16,7 @@ jest.mock('react-native', () =>
   jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
 );
 // The web dialog draws through a DOM portal, which the test renderer cannot hold: draw in place.
-jest.mock('react-native-web/dist/cjs/exports/Modal/ModalPortal', () => ({
+jest.mock('react-native-web/dist/exports/Modal/ModalPortal', () => ({
   __esModule: true,
   default: ({ children }: { children: unknown }) => children,
 }));
@@ -56,7 +57,7 @@ test('each reported colour is stored, shown and written into the colour table', 
     act(() => wheel().props.onColorChange(colour));
     expect(store.getState().commonReducer.colorrdata).toBe(colour);
     expect(Colors.theme_background_han_Purple).toBe(colour);
-    expect(screen.getByText(colour)).toBeTruthy();
+    expect(isShown(colour)).toBe(true);
     expect(wheel().props.color).toBe(colour);
   }
 });
@@ -67,7 +68,7 @@ test('what the wheel echoes on layout is not taken as a choice', () => {
   const instance = wheel().instance as unknown as { setWheelMeasure(...a: number[]): void };
   act(() => instance.setWheelMeasure(0, 0, 200, 200));
   expect(store.getState().commonReducer.colorrdata).toEqual([]);
-  expect(screen.queryByText('#ffffff')).toBeNull();
+  expect(isShown('#ffffff')).toBe(false);
 });
 
 test('OK closes the dialog and rebuilds the home route, with or without a choice', () => {
@@ -79,7 +80,7 @@ test('OK closes the dialog and rebuilds the home route, with or without a choice
   expect(screen.queryByLabelText('Ok')).toBeNull();
   expect(currentRoute()?.name).toBe('HomeScreen');
   expect(currentRoute()?.key).not.toBe(firstKey);
-  expect(screen.getByText('Home build 2')).toBeTruthy();
+  expect(isShown('Home build 2')).toBe(true);
 });
 
 test('the wheel is set up as decided and the back request leaves the dialog open', () => {
