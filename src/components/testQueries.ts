@@ -1,4 +1,6 @@
+import normalizeColor from '@react-native/normalize-colors';
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 /**
  * Drawn nodes whose own text is `text`. The library's text queries know native text only, so the
@@ -13,3 +15,11 @@ export function textNodes(text: string | RegExp) {
 }
 
 export const isShown = (text: string | RegExp) => textNodes(text).length > 0;
+
+/** A colour as one number, so that "#ff0000", "red" and the web's "rgba(255,0,0,1.00)" agree. */
+export const colourValue = (colour: unknown) =>
+  typeof colour === 'string' ? normalizeColor(colour) : colour;
+
+/** The colour the first node showing `text` is drawn in. */
+export const textColour = (text: string | RegExp) =>
+  colourValue(StyleSheet.flatten(textNodes(text)[0]?.props.style)?.color);
