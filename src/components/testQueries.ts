@@ -1,6 +1,5 @@
-import normalizeColor from '@react-native/normalize-colors';
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 /**
  * Drawn nodes whose own text is `text`. The library's text queries know native text only, so the
@@ -18,7 +17,7 @@ export const isShown = (text: string | RegExp) => textNodes(text).length > 0;
 
 /** A colour as one number, so that "#ff0000", "red" and the web's "rgba(255,0,0,1.00)" agree. */
 export const colourValue = (colour: unknown) =>
-  typeof colour === 'string' ? normalizeColor(colour) : colour;
+  typeof colour === 'string' ? processColor(colour) : colour;
 
 /** The colour the first node showing `text` is drawn in. */
 export const textColour = (text: string | RegExp) =>
