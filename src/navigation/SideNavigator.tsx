@@ -1,3 +1,107 @@
-import { standIn } from '../screens/StandIn/StandIn';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import { ThemeProvider } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
-export const SideNavigator = standIn('HomeScreen');
+import { CustomSidebarMenu } from '../components';
+import {
+  Chatscreen,
+  FAQScreen,
+  HelpScreen,
+  NotificationScreen,
+  OrderDetailsScreens,
+  OrderProcess,
+  ReviewsScreen,
+  SettingsScreen,
+} from '../screens';
+import { Colors } from '../theme';
+import { useMainColorTheme } from '../theme/useMainColorTheme';
+import type { TranslationKey } from '../translations';
+import { CallButton, DrawerTitle } from './headers';
+import type { NavigationLike } from './operations';
+import { RouteName } from './RouteName';
+import { TabNavigator } from './TabNavigator';
+import type { SideDrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<SideDrawerParamList>();
+
+type InnerRoute = Exclude<keyof SideDrawerParamList, typeof RouteName.HOME_SCREEN>;
+
+const innerScreens: {
+  name: InnerRoute;
+  component: ComponentType<any>;
+  title: TranslationKey;
+  white: boolean;
+}[] = [
+  { name: RouteName.CHAT_SCREEN, component: Chatscreen, title: 'Fenwick_Larro', white: false },
+  { name: RouteName.HELP_SCREEN, component: HelpScreen, title: 'Help_Text', white: true },
+  { name: RouteName.FAQ_SCREEN, component: FAQScreen, title: 'FAQ_Text', white: false },
+  {
+    name: RouteName.NOTIFICTION_SCREEN,
+    component: NotificationScreen,
+    title: 'Notification_Text',
+    white: true,
+  },
+  {
+    name: RouteName.REVIEWS_SCREEN,
+    component: ReviewsScreen,
+    title: 'Reviews_Screen',
+    white: true,
+  },
+  {
+    name: RouteName.ORDER_DETAILS,
+    component: OrderDetailsScreens,
+    title: 'Order_Details',
+    white: false,
+  },
+  { name: RouteName.SETTING_SCREEN, component: SettingsScreen, title: 'Setting_Text', white: true },
+  { name: RouteName.ORDER_PROCESS, component: OrderProcess, title: 'Order_Process', white: false },
+];
+
+// Options are functions so the tint is read from the shared table each time the drawer draws.
+const drawerOptions = (): DrawerNavigationOptions => ({
+  headerShown: false,
+  drawerStyle: { backgroundColor: Colors.white_text_color },
+});
+
+function innerOptions(title: TranslationKey, white: boolean, withCall: boolean) {
+  return ({ navigation }: { navigation: unknown }): DrawerNavigationOptions => ({
+    headerShown: true,
+    headerShadowVisible: false,
+    headerTintColor: Colors.theme_background_han_Purple,
+    headerStyle: {
+      backgroundColor: white ? Colors.white_text_color : Colors.theme_bg_second_lavender_color,
+    },
+    headerTitle: () => <DrawerTitle titleKey={title} white={white} />,
+    ...(withCall
+      ? { headerRight: () => <CallButton navigation={navigation as NavigationLike} /> }
+      : null),
+  });
+}
+
+const menu = (props: DrawerContentComponentProps) => (
+  <CustomSidebarMenu navigation={props.navigation as unknown as NavigationLike} />
+);
+
+/** The home area: the tab shell first, then the inner screens that the side menu opens. */
+export function SideNavigator() {
+  const theme = useMainColorTheme();
+  return (
+    <ThemeProvider value={theme}>
+      <Drawer.Navigator screenOptions={drawerOptions} drawerContent={menu}>
+        <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} />
+        {innerScreens.map(({ name, component, title, white }) => (
+          <Drawer.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={innerOptions(title, white, name === RouteName.CHAT_SCREEN)}
+          />
+        ))}
+      </Drawer.Navigator>
+    </ThemeProvider>
+  );
+}

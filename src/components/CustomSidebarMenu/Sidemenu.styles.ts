@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, SF, SH, SW } from '../../theme';
+
+/** The side menu's fixed look, built once with the colours of start-up. */
+export const Sidemenu = StyleSheet.create({
+  scroll: { flexGrow: 1, backgroundColor: Colors.white_text_color },
+  content: { paddingHorizontal: SW(20), paddingTop: SH(30), paddingBottom: SH(40) },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: SH(14),
+    borderBottomWidth: 1,
+    borderStyle: 'dotted',
+    borderBottomColor: Colors.chinese_silver,
+  },
+  logoutEntry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: SH(14),
+    marginTop: SH(35),
+  },
+  iconBox: { width: SW(40), alignItems: 'flex-start', justifyContent: 'center' },
+  label: {
+    color: Colors.black_text_color,
+    opacity: 0.7,
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: SF(18),
+  },
+});

@@ -1,0 +1,179 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {
+  createDrawerNavigator,
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
+
+import { ColorPicker, CustomSidebarMenu, Icon } from '../components';
+import { HomeTab, MessagesList, OrderHistory, Profile } from '../screens';
+import { Colors, SF, SH } from '../theme';
+import type { TranslationKey } from '../translations';
+import { MenuButton, TabLabel, TabTitle } from './headers';
+import type { NavigationLike } from './operations';
+import { RouteName } from './RouteName';
+import type { BottomTabParamList, InnerDrawerParamList, TabShellParamList } from './types';
+
+type TabRoute = keyof BottomTabParamList;
+
+type Tab = {
+  route: TabRoute;
+  /** The name of the one route of the tab's own stack. */
+  screenName: string;
+  screen: ComponentType<any>;
+  label: TranslationKey;
+  icon: (color: string) => ReactNode;
+  /** Order History keeps the standard title size. */
+  largeTitle: boolean;
+  white: boolean;
+  menuSize: number;
+  colorPicker: boolean;
+};
+
+// Glyphs are written out in full so the glyph check of the icon table can see every one.
+const tabs: Tab[] = [
+  {
+    route: RouteName.HOME_TAB,
+    screenName: 'HomeTab',
+    screen: HomeTab,
+    label: 'Home_Text',
+    icon: (color) => <Icon family="Feather" name="home" size={SF(19)} color={color} />,
+    largeTitle: true,
+    white: false,
+    menuSize: 35,
+    colorPicker: true,
+  },
+  {
+    route: RouteName.MESSAGE_LIST,
+    screenName: 'MessagesList',
+    screen: MessagesList,
+    label: 'Messages_Text',
+    icon: (color) => <Icon family="Entypo" name="message" size={SF(27)} color={color} />,
+    largeTitle: true,
+    white: false,
+    menuSize: 35,
+    colorPicker: true,
+  },
+  {
+    route: RouteName.ORDER_HISTORY,
+    screenName: 'OrderHistory',
+    screen: OrderHistory,
+    label: 'Order_History',
+    icon: (color) => (
+      <Icon family="MaterialCommunityIcons" name="history" size={SF(23)} color={color} />
+    ),
+    largeTitle: false,
+    white: false,
+    menuSize: 35,
+    colorPicker: true,
+  },
+  {
+    route: RouteName.PROFILE_TAB,
+    screenName: 'Profile',
+    screen: Profile,
+    label: 'Profile_Text',
+    icon: (color) => <Icon family="FontAwesome" name="user-circle" size={SF(19)} color={color} />,
+    largeTitle: true,
+    white: true,
+    menuSize: SF(35),
+    colorPicker: false,
+  },
+];
+
+function tabScreenOptions(tab: Tab) {
+  return ({ navigation }: { navigation: unknown }): NativeStackNavigationOptions => ({
+    headerShadowVisible: false,
+    headerStyle: {
+      backgroundColor: tab.white ? Colors.white_text_color : Colors.theme_bg_second_lavender_color,
+    },
+    headerTintColor: Colors.theme_background_han_Purple,
+    headerTitle: () => <TabTitle titleKey={tab.label} large={tab.largeTitle} />,
+    headerLeft: () => <MenuButton navigation={navigation as NavigationLike} size={tab.menuSize} />,
+    ...(tab.colorPicker ? { headerRight: () => <ColorPicker /> } : null),
+  });
+}
+
+/** Each tab's own stack, with its one screen and its header. */
+function tabStack(tab: Tab) {
+  const Stack = createNativeStackNavigator();
+  const options = tabScreenOptions(tab);
+  function TabStack() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name={tab.screenName} component={tab.screen} options={options} />
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = `${tab.screenName}Stack`;
+  return TabStack;
+}
+
+const tabScreens = tabs.map((tab) => ({
+  tab,
+  component: tabStack(tab),
+  options: (): BottomTabNavigationOptions => ({
+    tabBarLabel: ({ color }) => <TabLabel titleKey={tab.label} color={color} />,
+    tabBarIcon: ({ color }) => tab.icon(color),
+  }),
+}));
+
+const Tabs = createBottomTabNavigator<BottomTabParamList>();
+
+const tabBarOptions = (): BottomTabNavigationOptions => ({
+  headerShown: false,
+  tabBarActiveTintColor: Colors.theme_background_han_Purple,
+  tabBarInactiveTintColor: Colors.gray_text_color,
+  tabBarItemStyle: { backgroundColor: Colors.white_text_color, height: SH(49), paddingTop: 0 },
+});
+
+/** The bottom tab bar: Home, Messages, Order History and Profile. */
+export function HomeScsreenTabAll() {
+  return (
+    <Tabs.Navigator screenOptions={tabBarOptions}>
+      {tabScreens.map(({ tab, component, options }) => (
+        <Tabs.Screen key={tab.route} name={tab.route} component={component} options={options} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const InnerDrawer = createDrawerNavigator<InnerDrawerParamList>();
+
+const innerDrawerOptions = (): DrawerNavigationOptions => ({
+  headerShown: false,
+  drawerStyle: { backgroundColor: Colors.white_text_color },
+});
+
+const innerMenu = (props: DrawerContentComponentProps) => (
+  <DrawerContentScrollView {...props} contentContainerStyle={{ paddingTop: 0 }}>
+    <CustomSidebarMenu navigation={props.navigation as unknown as NavigationLike} />
+  </DrawerContentScrollView>
+);
+
+function TabDrawer() {
+  return (
+    <InnerDrawer.Navigator screenOptions={innerDrawerOptions} drawerContent={innerMenu}>
+      <InnerDrawer.Screen name="HomeScsreenTabAll" component={HomeScsreenTabAll} />
+    </InnerDrawer.Navigator>
+  );
+}
+
+const Shell = createNativeStackNavigator<TabShellParamList>();
+
+/** The tab shell: the side menu's own drawer around the tab bar, the menu buttons' target. */
+export function TabNavigator() {
+  return (
+    <Shell.Navigator screenOptions={{ headerShown: false }}>
+      <Shell.Screen name="Drawer" component={TabDrawer} />
+    </Shell.Navigator>
+  );
+}

@@ -1,0 +1,73 @@
+import { HeaderTitle } from '@react-navigation/elements';
+import { Text, TouchableOpacity, type TextStyle } from 'react-native';
+
+import { AppHeader, Icon } from '../components';
+import { Colors, Fonts, SF, Style } from '../theme';
+import { useAppTranslation, type TranslationKey } from '../translations';
+import type { NavigationLike } from './operations';
+import { RouteName } from './RouteName';
+import { bindNavigation } from './useAppNavigation';
+
+// Header pieces are components of their own, so each one looks up the language and the main
+// colour itself when it draws, without waiting for its navigator to draw again.
+
+/** The title of an inner screen of the side drawer: an app header band, lavender or white. */
+export function DrawerTitle({ titleKey, white }: { titleKey: TranslationKey; white: boolean }) {
+  const { t } = useAppTranslation();
+  return (
+    <AppHeader headerTitle={t(titleKey)} rightView={white ? Style.RemoveBgColor : undefined} />
+  );
+}
+
+/** The chat header's round call button. */
+export function CallButton({ navigation }: { navigation: NavigationLike }) {
+  return (
+    <TouchableOpacity
+      style={Style.CallIconView}
+      accessibilityRole="button"
+      accessibilityLabel="Call"
+      onPress={() => bindNavigation(navigation).navigate(RouteName.AUDIO_CALL_SCREEN)}
+    >
+      <Icon family="Ionicons" name="call" size={20} color={Colors.theme_background_han_Purple} />
+    </TouchableOpacity>
+  );
+}
+
+/** A tab screen's title; `large` gives the size 20 most tabs use, otherwise the standard size. */
+export function TabTitle({ titleKey, large }: { titleKey: TranslationKey; large: boolean }) {
+  const { t } = useAppTranslation();
+  const style: TextStyle = {
+    fontWeight: '700',
+    color: Colors.theme_background_han_Purple,
+    ...(large ? { fontSize: 20 } : null),
+  };
+  return <HeaderTitle style={style}>{t(titleKey)}</HeaderTitle>;
+}
+
+/** The menu button of the tab headers: opens the nearest drawer, the tab shell's own. */
+export function MenuButton({ navigation, size }: { navigation: NavigationLike; size: number }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      onPress={() => bindNavigation(navigation).toggleDrawer()}
+    >
+      <Icon
+        family="EvilIcons"
+        name="navicon"
+        size={size}
+        color={Colors.theme_background_han_Purple}
+      />
+    </TouchableOpacity>
+  );
+}
+
+/** A tab's label in the tint the tab bar hands it. */
+export function TabLabel({ titleKey, color }: { titleKey: TranslationKey; color: string }) {
+  const { t } = useAppTranslation();
+  return (
+    <Text numberOfLines={1} style={{ color, fontSize: SF(11), fontFamily: Fonts.Poppins_Medium }}>
+      {t(titleKey)}
+    </Text>
+  );
+}
