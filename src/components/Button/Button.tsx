@@ -48,7 +48,7 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={title}
       disabled={disable}
-      onPress={() => onPress()}
+      onPress={disable ? undefined : () => onPress()}
       style={buttonLook}
     >
       {imagesource ? <Image source={imagesource} style={styles.image} /> : null}

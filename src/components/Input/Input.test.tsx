@@ -1,0 +1,87 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { Colors } from '../../theme';
+import { colourValue } from '../testQueries';
+import { Input, type InputProps } from './Input';
+
+jest.mock('react-native', () =>
+  jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
+);
+
+function renderInput(props: InputProps) {
+  render(<Input placeholder="Mobile" {...props} />);
+  return screen.UNSAFE_getByType(TextInput);
+}
+
+test('a change handler given in inputprops replaces onChangeText', () => {
+  const onChangeText = jest.fn();
+  const own = jest.fn();
+  const field = renderInput({ onChangeText, inputprops: { onChangeText: own } });
+  fireEvent.changeText(field, '98');
+  expect(own).toHaveBeenCalledWith('98');
+  expect(onChangeText).not.toHaveBeenCalled();
+});
+
+test('inputprops override the shown value too', () => {
+  const field = renderInput({ value: 'screen', inputprops: { value: 'override' } });
+  expect(field.props.value).toBe('override');
+});
+
+test.each([
+  ['typed within the limit', 10, '98765', '98765'],
+  ['pasted past the limit', 10, '98765432101234', '9876543210'],
+  ['with no limit', undefined, '98765432101234', '98765432101234'],
+])('text %s reaches the screen cut to maxLength', (_, maxLength, typed, reported) => {
+  const onChangeText = jest.fn();
+  const field = renderInput({ maxLength, onChangeText, inputType: 'numeric' });
+  expect(field.props.maxLength).toBe(maxLength);
+  fireEvent.changeText(field, typed);
+  expect(onChangeText).toHaveBeenCalledWith(reported);
+});
+
+test('the field shows the screen’s value, whatever is typed', () => {
+  const field = renderInput({ value: '123' });
+  fireEvent.changeText(field, '1234');
+  expect(screen.UNSAFE_getByType(TextInput).props.value).toBe('123');
+});
+
+test.each([
+  [undefined, 'default'],
+  ['', 'default'],
+  ['numeric', 'numeric'],
+])('inputType %p opens the %s keyboard', (inputType, keyboard) => {
+  expect(renderInput({ inputType }).props.keyboardType).toBe(keyboard);
+});
+
+test.each<[string, InputProps, string]>([
+  ['the base look', {}, Colors.gray_text_color],
+  ['Descriptioninput', { Descriptioninput: { color: 'red' } }, 'red'],
+  [
+    'SearchHomeTab after Descriptioninput',
+    { Descriptioninput: { color: 'red' }, SearchHomeTab: { color: 'green' } },
+    'green',
+  ],
+  [
+    'inputStyle last',
+    {
+      Descriptioninput: { color: 'red' },
+      SearchHomeTab: { color: 'green' },
+      inputStyle: { color: 'blue' },
+    },
+    'blue',
+  ],
+])('the text colour comes from %s', (_, props, colour) => {
+  const look = StyleSheet.flatten(renderInput(props).props.style);
+  expect(colourValue(look.color)).toBe(colourValue(colour));
+});
+
+test('focus and blur reach the screen without arguments', () => {
+  const onFocus = jest.fn();
+  const onBlur = jest.fn();
+  const field = renderInput({ onFocus, onBlur });
+  fireEvent(field, 'focus', { nativeEvent: {} });
+  fireEvent(field, 'blur', { nativeEvent: {} });
+  expect(onFocus).toHaveBeenCalledWith();
+  expect(onBlur).toHaveBeenCalledWith();
+});
