@@ -13,7 +13,7 @@ jest.mock('lottie-web', () => ({ __esModule: true, default: { loadAnimation: jes
 
 // The phone's player is not for the browser; only the phone's run loads it.
 const LottieView =
-  Platform.OS === 'web' ? View : (require('lottie-react-native').default as typeof View);
+  Platform.OS === 'web' ? View : (jest.requireActual('lottie-react-native').default as typeof View);
 
 const document = { v: '5.7.4', w: 200, h: 100, layers: [] };
 const destroy = jest.fn();
