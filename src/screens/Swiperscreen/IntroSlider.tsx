@@ -1,0 +1,154 @@
+import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { SCREEN_WIDTH, SH, SW } from '../../theme';
+
+export type IntroSliderProps<Item extends { key: string }> = {
+  data: readonly Item[];
+  renderItem: (info: { item: Item; index: number; width: number }) => ReactElement;
+  /** Drawn inside the slider's own touchable, which shows the following slide. */
+  renderNextButton: () => ReactNode;
+  /** Drawn as it is: the skip control brings its own press action. */
+  renderSkipButton: () => ReactNode;
+  /** Shown on the last slide in place of Next, as it is, across the full width. */
+  renderDoneButton: () => ReactNode;
+  showSkipButton?: boolean;
+  activeDotStyle?: StyleProp<ViewStyle>;
+  dotStyle?: StyleProp<ViewStyle>;
+  nextLabel?: string;
+};
+
+/**
+ * Slides paged horizontally with a row of dots and the next, skip and done controls. The shown
+ * slide follows the scroll position, so a swipe on any platform (the web included, where the end
+ * of a momentum scroll is not reported) moves the dots and controls along.
+ */
+export function IntroSlider<Item extends { key: string }>({
+  data,
+  renderItem,
+  renderNextButton,
+  renderSkipButton,
+  renderDoneButton,
+  showSkipButton = false,
+  activeDotStyle,
+  dotStyle,
+  nextLabel,
+}: IntroSliderProps<Item>) {
+  const list = useRef<FlatList<Item>>(null);
+  const [width, setWidth] = useState(SCREEN_WIDTH);
+  const [active, setActive] = useState(0);
+  // While Next scrolls to a slide, the positions passed on the way do not count.
+  const target = useRef<number | null>(null);
+  const last = data.length - 1;
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setWidth(measured);
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      const page = layoutMeasurement?.width || width;
+      const index = Math.min(last, Math.max(0, Math.round(contentOffset.x / page)));
+      if (target.current !== null) {
+        if (index !== target.current) return;
+        target.current = null;
+      }
+      setActive(index);
+    },
+    [width, last],
+  );
+
+  const goNext = () => {
+    const next = Math.min(last, active + 1);
+    target.current = next;
+    list.current?.scrollToOffset({ offset: next * width, animated: true });
+    setActive(next);
+  };
+
+  const isLast = active === last;
+
+  return (
+    <View style={styles.slider} onLayout={onLayout}>
+      <FlatList
+        ref={list}
+        data={data}
+        keyExtractor={(item) => item.key}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          target.current = null;
+        }}
+        scrollEventThrottle={16}
+        extraData={width}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        renderItem={({ item, index }: ListRenderItemInfo<Item>) => (
+          <View style={{ width, flex: 1 }}>{renderItem({ item, index, width })}</View>
+        )}
+      />
+      <View style={styles.bottom} pointerEvents="box-none">
+        <View style={styles.bar} pointerEvents="box-none">
+          <View style={styles.side}>{showSkipButton && !isLast ? renderSkipButton() : null}</View>
+          <View style={styles.dots}>
+            {data.map((item, index) => (
+              <View
+                key={item.key}
+                style={index === active ? [styles.dot, activeDotStyle] : [styles.dot, dotStyle]}
+              />
+            ))}
+          </View>
+          <View style={[styles.side, styles.sideEnd]}>
+            {isLast ? null : (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={nextLabel}
+                onPress={goNext}
+              >
+                {renderNextButton()}
+              </TouchableOpacity>
+            )}
+          </View>
+        </View>
+        {isLast ? <View style={styles.done}>{renderDoneButton()}</View> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slider: { flex: 1 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: SH(20) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SW(20),
+    minHeight: SH(50),
+  },
+  side: { flex: 1, alignItems: 'flex-start' },
+  sideEnd: { alignItems: 'flex-end' },
+  dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginHorizontal: 4,
+    backgroundColor: 'rgba(0, 0, 0, .2)',
+  },
+  done: { width: '100%', paddingHorizontal: SW(20), alignItems: 'center' },
+});
