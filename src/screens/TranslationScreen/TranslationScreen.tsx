@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { Button, Container, DropDown, Lottie, Spacing } from '../../components';
+import { images } from '../../image';
+import { RouteName, useAppNavigation } from '../../navigation';
+import { SH } from '../../theme';
+import { LanguageStyles } from '../../theme/styles';
+import { changeLanguage, useAppTranslation, type LanguageCode } from '../../translations';
+
+type LanguageItem = { label: string; value: LanguageCode };
+
+/** The labels go through the lookup too; no table holds them, so each shows as it is written. */
+export const languageItems: readonly LanguageItem[] = [
+  { label: 'English', value: 'en' },
+  { label: 'Arabic', value: 'ara' },
+  { label: 'Spanish', value: 'Spa' },
+  { label: 'French', value: 'Fr' },
+];
+
+const LIST_MAX_HEIGHT = 250;
+
+export function TranslationScreen() {
+  const { t } = useAppTranslation();
+  const { navigate } = useAppNavigation();
+  const [selected, setSelected] = useState<LanguageCode>('en');
+  // Widens the box while the list is open; the shared list reports no opening, so it stays off.
+  const [listOpen, setListOpen] = useState(false);
+
+  const items = languageItems.map((item) => ({ label: t(item.label), value: item.value }));
+
+  const choose = (item: LanguageItem) => {
+    changeLanguage(item.value).catch((error: unknown) => console.debug(error));
+    setSelected(item.value);
+    setListOpen(false);
+  };
+
+  return (
+    <Container>
+      <View style={LanguageStyles.MinViewStyle}>
+        <Lottie source={images.Languageanimation} />
+        <Spacing space={SH(50)} />
+        <Text style={LanguageStyles.SelectLanguageText}>{t('Select_Language')}</Text>
+        <View style={listOpen ? LanguageStyles.DropDownBoxOpen : LanguageStyles.DropDownBox}>
+          <DropDown
+            data={items}
+            labelField="label"
+            valueField="value"
+            value={selected}
+            onChange={choose}
+            maxHeight={LIST_MAX_HEIGHT}
+            dropdownStyle={LanguageStyles.DropDownFrame}
+            placeholder={t('Select_Language')}
+          />
+        </View>
+        <Spacing space={SH(20)} />
+        <View style={LanguageStyles.ButtonBox}>
+          <Button
+            title={t('Confirm_Text')}
+            buttonStyle={LanguageStyles.ButtonRounded}
+            onPress={() => navigate(RouteName.LOGIN_SCREEN)}
+          />
+        </View>
+      </View>
+    </Container>
+  );
+}
