@@ -3,6 +3,7 @@
  * DOM elements (div, button, input), which the testing library's own text and role queries skip.
  */
 import { screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '../../navigation';
@@ -37,6 +38,9 @@ export const queryAllByRole = (role: string, name?: string) =>
 export const getByRole = (role: string, name?: string) =>
   single(queryAllByRole(role, name), `${role} "${name ?? ''}"`);
 
+export const queryAllByTestId = (id: string) =>
+  hosts((node) => (node.props.testID ?? node.props['data-testid']) === id);
+
 /** The innermost elements that show exactly this text. */
 export function queryAllByText(text: string): Node[] {
   const found = hosts((node) => textOf(node).trim() === text);
@@ -59,3 +63,11 @@ function isInside(node: Node, ancestor: Node): boolean {
 /** The names of the root stack's routes, bottom first. */
 export const rootRouteNames = (): string[] =>
   navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
+/** The settings a text field was given, read from the field component itself on either platform. */
+export function fieldProps(placeholder: string): Record<string, any> {
+  return single(
+    screen.UNSAFE_getAllByType(TextInput).filter((node) => node.props.placeholder === placeholder),
+    `field "${placeholder}"`,
+  ).props;
+}

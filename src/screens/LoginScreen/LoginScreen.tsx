@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import { Button, Container, Input, Spacing } from '../../components';
+import { images } from '../../image';
+import { RouteName, useAppNavigation } from '../../navigation';
+import { SH, Style, useStyles } from '../../theme';
+import { Login } from '../../theme/styles';
+import { useAppTranslation } from '../../translations';
+import { PasswordRow } from './PasswordRow';
+
+export const MOBILE_NUMBER_LENGTH = 10;
+
+export function LoginScreen() {
+  const styles = useStyles(Login);
+  const { t } = useAppTranslation();
+  const { navigate } = useAppNavigation();
+  const [mobileNumber, setMobileNumber] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+
+  return (
+    <Container>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={Style.ScrollViewStyles}
+        style={styles.MinViewBgColor}
+      >
+        <View style={Style.MinViewContent}>
+          <Image source={images.App_logo} style={styles.Logo} resizeMode="stretch" />
+          <Text style={styles.LoginText}>{t('Login_Text')}</Text>
+          <Spacing space={SH(20)} />
+          <Input
+            placeholder={t('Mobile_Number')}
+            value={mobileNumber}
+            onChangeText={setMobileNumber}
+            inputType="numeric"
+            maxLength={MOBILE_NUMBER_LENGTH}
+          />
+          <Spacing space={SH(20)} />
+          <PasswordRow
+            value={password}
+            onChangeText={setPassword}
+            hidden={passwordHidden}
+            onToggle={() => setPasswordHidden((hidden) => !hidden)}
+          />
+          <Spacing space={SH(10)} />
+          <Text style={styles.DontHaveText}>
+            {t('Dont_Have_Account')}{' '}
+            <Text
+              accessibilityRole="link"
+              style={styles.RegisterText}
+              onPress={() => navigate(RouteName.REGISTER_SCREEN)}
+            >
+              {' '}
+              {t('Register_Text')}
+            </Text>
+          </Text>
+          <Spacing space={SH(20)} />
+          <Button title={t('Login_Text')} onPress={() => navigate(RouteName.OTP_VERYFY_SCREEN)} />
+          <Spacing space={SH(10)} />
+          <Text
+            accessibilityRole="link"
+            style={styles.ForgotPasswordText}
+            onPress={() => navigate(RouteName.FORGOT_PASSWORD)}
+          >
+            {t('Forgot_Password')}
+          </Text>
+        </View>
+      </ScrollView>
+    </Container>
+  );
+}
