@@ -5,6 +5,7 @@ import { renderScreens } from '../../../jest/renderWithApp';
 import { navigationRef } from '../../navigation';
 import { changeLanguage } from '../../translations';
 import {
+  fieldProps,
   getByPlaceholder,
   getByRole,
   getByText,
@@ -17,8 +18,13 @@ import { ForgotPassword } from './ForgotPassword';
 jest.mock('react-native', () =>
   jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
 );
+// The browser animation player needs a canvas, which the test DOM lacks.
+jest.mock('lottie-web', () => ({
+  __esModule: true,
+  default: { loadAnimation: () => ({ destroy() {}, goToAndStop() {} }) },
+}));
 // The web dialog draws through a DOM portal, which the test renderer cannot hold: draw in place.
-jest.mock('react-native-web/dist/cjs/exports/Modal/ModalPortal', () => ({
+jest.mock('react-native-web/dist/exports/Modal/ModalPortal', () => ({
   __esModule: true,
   default: ({ children }: { children: unknown }) => children,
 }));
@@ -31,6 +37,10 @@ function openFromLogin() {
 }
 
 const dialog = () => screen.UNSAFE_getByType(Modal);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
 
 afterEach(async () => {
   await act(() => changeLanguage('en'));
@@ -48,9 +58,7 @@ describe('the confirmation dialog', () => {
     ['the back request', () => act(() => dialog().props.onRequestClose())],
   ])('%s closes it; the screen and the typed text stay', (_, close) => {
     openFromLogin();
-    expect(getByPlaceholder(FIELD).props.type ?? getByPlaceholder(FIELD).props.keyboardType).toBe(
-      globalThis.document === undefined ? 'email-address' : 'email',
-    );
+    expect(fieldProps(FIELD).keyboardType).toBe('email-address');
     fireEvent.changeText(getByPlaceholder(FIELD), 'not an address');
     fireEvent.press(getByRole('button', 'Submit'));
     expect(dialog().props.visible).toBe(true);
@@ -59,7 +67,7 @@ describe('the confirmation dialog', () => {
     close();
     expect(dialog().props.visible).toBe(false);
     expect(rootRouteNames()).toEqual(['LoginScreen', 'ForgotPassword']);
-    expect(getByPlaceholder(FIELD).props.value).toBe('not an address');
+    expect(fieldProps(FIELD).value).toBe('not an address');
   });
 
   test('an empty field gets the message of the language in force at the press', async () => {
