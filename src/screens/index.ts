@@ -1,13 +1,13 @@
 import { standIn } from './StandIn/StandIn';
 
-export const SplashScreen = standIn('SplashScreen');
-export const Swiperscreen = standIn('Swiperscreen');
-export const TranslationScreen = standIn('TranslationScreen');
-export const LoginScreen = standIn('LoginScreen');
-export const RegisterScreen = standIn('Register');
-export const RegistrationSuccessful = standIn('RegistrationSuccessful');
-export const OtpVeryfiveScreen = standIn('OtpVeryfiveScreen');
-export const ForgotPassword = standIn('ForgotPassword');
+export { SplashScreen } from './SplashScreen/SplashScreen';
+export { Swiperscreen } from './Swiperscreen/Swiperscreen';
+export { TranslationScreen } from './TranslationScreen/TranslationScreen';
+export { LoginScreen } from './LoginScreen/LoginScreen';
+export { RegisterScreen } from './RegisterScreen/RegisterScreen';
+export { RegistrationSuccessful } from './RegistrationSuccessful/RegistrationSuccessful';
+export { OtpVeryfiveScreen } from './OtpVeryfiveScreen/OtpVeryfiveScreen';
+export { ForgotPassword } from './ForgotPassword/ForgotPassword';
 export const OurServiceScreen = standIn('OurServiceScreen');
 export const TrackingDetails = standIn('TrackingDetails');
 export const AudioCall = standIn('AudioCall');
