@@ -99,5 +99,15 @@ test('the wheel is set up as decided and the back request leaves the dialog open
   });
   const dialog = screen.UNSAFE_getByProps({ animationType: 'slide' });
   act(() => dialog.props.onRequestClose());
+  // in the browser the dialog listens for Escape once its slide-in has ended
+  for (const slide of screen.UNSAFE_root.findAll(
+    (n) => typeof n.props.onAnimationEnd === 'function',
+  )) {
+    act(() => slide.props.onAnimationEnd({ target: null, currentTarget: null }));
+  }
+  act(() => {
+    globalThis.document?.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+  });
+  expect(dialog.props.visible).toBe(true);
   expect(screen.getByLabelText('Ok')).toBeTruthy();
 });

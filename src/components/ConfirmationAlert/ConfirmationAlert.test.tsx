@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal } from 'react-native';
+import { Modal, Platform } from 'react-native';
 
 import { Button } from '../Button/Button';
 import { isShown, textNodes } from '../testQueries';
@@ -84,4 +84,17 @@ test('the overlay and the card take no presses', () => {
     expect(Object.keys(node.props).filter((k) => handlers.test(k))).toEqual([]);
   }
   expect(Object.keys(overlay.props).filter((k) => handlers.test(k))).toEqual([]);
+});
+
+// In the browser the back request is the Escape key.
+(Platform.OS === 'web' ? test : test.skip)('Escape asks the screen to hide it', () => {
+  const setModalVisible = jest.fn();
+  render(<ConfirmationAlert modalVisible setModalVisible={setModalVisible} />);
+  // the dialog listens once its slide-in has ended
+  const slide = screen.UNSAFE_root.findAll((n) => typeof n.props.onAnimationEnd === 'function');
+  act(() => slide[0].props.onAnimationEnd({ target: null, currentTarget: null }));
+  act(() => {
+    globalThis.document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+  });
+  expect(setModalVisible).toHaveBeenCalledWith(false);
 });
