@@ -13,6 +13,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorPicker, CustomSidebarMenu, Icon } from '../components';
 import { HomeTab, MessagesList, OrderHistory, Profile } from '../screens';
@@ -128,17 +129,20 @@ const tabScreens = tabs.map((tab) => ({
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 
-const tabBarOptions = (): BottomTabNavigationOptions => ({
+// The bar is as tall as its items, plus the space the phone keeps free below them.
+const tabBarOptions = (bottomInset: number): BottomTabNavigationOptions => ({
   headerShown: false,
   tabBarActiveTintColor: Colors.theme_background_han_Purple,
   tabBarInactiveTintColor: Colors.gray_text_color,
   tabBarItemStyle: { backgroundColor: Colors.white_text_color, height: SH(49), paddingTop: 0 },
+  tabBarStyle: { height: SH(49) + bottomInset },
 });
 
 /** The bottom tab bar: Home, Messages, Order History and Profile. */
 export function HomeScsreenTabAll() {
+  const { bottom } = useSafeAreaInsets();
   return (
-    <Tabs.Navigator screenOptions={tabBarOptions}>
+    <Tabs.Navigator screenOptions={() => tabBarOptions(bottom)}>
       {tabScreens.map(({ tab, component, options }) => (
         <Tabs.Screen key={tab.route} name={tab.route} component={component} options={options} />
       ))}
