@@ -30,7 +30,7 @@ const Drawer = createDrawerNavigator<SideDrawerParamList>();
 
 type InnerRoute = Exclude<keyof SideDrawerParamList, typeof RouteName.HOME_SCREEN>;
 
-const innerScreens: {
+const innerRoutes: {
   name: InnerRoute;
   component: ComponentType<any>;
   title: TranslationKey;
@@ -82,6 +82,12 @@ function innerOptions(title: TranslationKey, white: boolean, withCall: boolean) 
   });
 }
 
+const innerScreens = innerRoutes.map(({ name, component, title, white }) => ({
+  name,
+  component,
+  options: innerOptions(title, white, name === RouteName.CHAT_SCREEN),
+}));
+
 const menu = (props: DrawerContentComponentProps) => (
   <CustomSidebarMenu navigation={props.navigation as unknown as NavigationLike} />
 );
@@ -93,13 +99,8 @@ export function SideNavigator() {
     <ThemeProvider value={theme}>
       <Drawer.Navigator screenOptions={drawerOptions} drawerContent={menu}>
         <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} />
-        {innerScreens.map(({ name, component, title, white }) => (
-          <Drawer.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={innerOptions(title, white, name === RouteName.CHAT_SCREEN)}
-          />
+        {innerScreens.map(({ name, component, options }) => (
+          <Drawer.Screen key={name} name={name} component={component} options={options} />
         ))}
       </Drawer.Navigator>
     </ThemeProvider>
