@@ -18,7 +18,7 @@ type FontComponent = ComponentType<{
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
-}> & { glyphMap: Record<string, number | string> };
+}> & { getRawGlyphMap(): Record<string, number | string> };
 
 const fonts: Record<IconFamily, FontComponent> = {
   AntDesign: AntDesign as unknown as FontComponent,
@@ -45,7 +45,8 @@ export type IconProps = {
 export function Icon({ family, name, size = 12, color, style }: IconProps) {
   const Font = fonts[family];
   const glyph = resolveGlyph(family, name);
-  if (!(glyph in Font.glyphMap)) {
+  // multi-style fonts (FontAwesome5) have no glyphMap field; both kinds answer getRawGlyphMap
+  if (!(glyph in Font.getRawGlyphMap())) {
     return <View style={{ width: size, height: size }} />;
   }
   return <Font name={glyph} size={size} color={color} style={style} />;

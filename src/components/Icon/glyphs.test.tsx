@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
+import { textNodes } from '../testQueries';
 import { Icon } from './Icon';
 import { resolveGlyph, type IconFamily } from './glyphs';
 
@@ -110,4 +111,12 @@ test('an unknown glyph leaves an empty box, never a question mark', () => {
   expect(JSON.stringify(tree)).not.toContain('?');
   expect(tree).not.toBeNull();
   expect(screen.queryByText(/./)).toBeNull();
+});
+
+test.each(Object.keys(glyphMapFile) as IconFamily[])('%s draws a glyph it knows', (family) => {
+  const known =
+    drawnThroughData.find(([f]) => f === family)?.[1] ?? Object.keys(glyphMaps[family])[0];
+  const glyph = String.fromCodePoint(glyphMaps[family][resolveGlyph(family, known)]);
+  render(<Icon family={family} name={known} size={20} />);
+  expect(textNodes(glyph)).toHaveLength(1);
 });
