@@ -19,10 +19,11 @@ export function ForgotPassword() {
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[Style.ScrollViewStyles, styles.MinViewBgColor]}
+      contentContainerStyle={[Style.ScrollViewStyles, styles.ForgotScroll]}
     >
       <AppHeader
         Iconname
+        headerStyle={styles.ForgotHeader}
         headerTitle={t('Forget_Password')}
         onPress={() => navigate(RouteName.LOGIN_SCREEN)}
       />

@@ -18,7 +18,7 @@ export const Otpstyle = (Colors: ColorTable) =>
       fontFamily: Fonts.Poppins_Medium,
       textAlign: 'center',
     },
-    OtpRow: { width: '100%', height: SH(100) },
+    OtpRow: { width: '100%', height: SH(100), alignItems: 'center' },
     OtpCell: {
       width: SW(50),
       height: SH(51),

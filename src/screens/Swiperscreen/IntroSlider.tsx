@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SCREEN_WIDTH, SH, SW } from '../../theme';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, SH, SW } from '../../theme';
 
 export type IntroSliderProps<Item extends { key: string }> = {
   data: readonly Item[];
@@ -46,15 +46,17 @@ export function IntroSlider<Item extends { key: string }>({
   nextLabel,
 }: IntroSliderProps<Item>) {
   const list = useRef<FlatList<Item>>(null);
-  const [width, setWidth] = useState(SCREEN_WIDTH);
+  // Pages take the slider's own laid-out size; until it is known, the window's.
+  const [size, setSize] = useState({ width: SCREEN_WIDTH, height: SCREEN_HEIGHT });
+  const { width } = size;
   const [active, setActive] = useState(0);
   // While Next scrolls to a slide, the positions passed on the way do not count.
   const target = useRef<number | null>(null);
   const last = data.length - 1;
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
-    if (measured > 0) setWidth(measured);
+    const { width: laidWidth, height: laidHeight } = event.nativeEvent.layout;
+    if (laidWidth > 0 && laidHeight > 0) setSize({ width: laidWidth, height: laidHeight });
   }, []);
 
   const onScroll = useCallback(
@@ -95,10 +97,10 @@ export function IntroSlider<Item extends { key: string }>({
           target.current = null;
         }}
         scrollEventThrottle={16}
-        extraData={width}
+        extraData={size}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }: ListRenderItemInfo<Item>) => (
-          <View style={{ width, flex: 1 }}>{renderItem({ item, index, width })}</View>
+          <View style={size}>{renderItem({ item, index, width })}</View>
         )}
       />
       <View style={styles.bottom} pointerEvents="box-none">

@@ -20,7 +20,7 @@ export const Login = (Colors: ColorTable) =>
       backgroundColor: 'transparent',
       shadowOpacity: 0,
       elevation: 0,
-      paddingHorizontal: SW(10),
+      paddingHorizontal: SW(15),
     },
     EyeIcon: { color: Colors.gray_text_color },
     EyeIconTouch: { paddingHorizontal: SW(5), justifyContent: 'center' },
@@ -113,8 +113,11 @@ export const Login = (Colors: ColorTable) =>
     },
     SuccessAnimation: { width: '100%', height: SH(250) },
     // forgotten password
+    // On the web a row with flex 0 may shrink to nothing in a column; the header keeps its height.
+    ForgotHeader: { minHeight: SH(60) },
+    ForgotScroll: { flexGrow: 1, backgroundColor: Colors.white_text_color },
     ForgotBody: {
-      flex: 1,
+      flexGrow: 1,
       backgroundColor: Colors.white_text_color,
       paddingHorizontal: SW(20),
       paddingTop: SH(30),
