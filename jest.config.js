@@ -1,10 +1,10 @@
-const platformProject = (preset, displayName) => {
+const platformProject = (preset, displayName, platformSetup = []) => {
   // Watch plugins belong to the top level; inside a project Jest rejects them.
   const { watchPlugins: _watchPlugins, ...base } = require(`${preset}/jest-preset`);
   return {
     ...base,
     displayName,
-    setupFiles: [...(base.setupFiles ?? []), '<rootDir>/jest/setup.js'],
+    setupFiles: [...(base.setupFiles ?? []), '<rootDir>/jest/setup.js', ...platformSetup],
     setupFilesAfterEnv: [...(base.setupFilesAfterEnv ?? []), '<rootDir>/jest/setupAfterEnv.js'],
     resolver: 'react-native-worklets/jest/resolver.js',
     // Some store and translation packages ship ES modules only to React Native's resolver.
@@ -20,7 +20,7 @@ const platformProject = (preset, displayName) => {
 
 module.exports = {
   projects: [
-    platformProject('jest-expo/web', 'web'),
+    platformProject('jest-expo/web', 'web', ['<rootDir>/jest/setup.web.js']),
     platformProject('jest-expo/android', 'android'),
   ],
 };

@@ -42,7 +42,8 @@ describe('start-up', () => {
   ])('with %s applies the right main colour', async (_name, entry, expected) => {
     const { store } = await start(storageWith(entry));
     expect(Colors.theme_background_han_Purple).toBe(expected);
-    if (entry) expect(store.getState().commonReducer.colorrdata).toBe(entry.colorrdata);
+    // The splash stores the colour in force, the default when none was chosen.
+    expect(store.getState().commonReducer.colorrdata).toBe(expected);
   });
 
   it('draws nothing while the saved fields are being read', () => {
