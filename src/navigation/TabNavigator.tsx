@@ -1,5 +1,6 @@
 import {
   createBottomTabNavigator,
+  type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import {
@@ -8,11 +9,13 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
+import { PlatformPressable } from '@react-navigation/elements';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorPicker, CustomSidebarMenu, Icon } from '../components';
@@ -129,12 +132,20 @@ const tabScreens = tabs.map((tab) => ({
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 
+/** The library's tab button with no space above the icon, so the label fits below it. */
+function TabButton(props: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} style={[props.style, styles.tabButton]} />;
+}
+
+const styles = StyleSheet.create({ tabButton: { paddingTop: 0, paddingBottom: SH(3) } });
+
 // The bar is as tall as its items, plus the space the phone keeps free below them.
 const tabBarOptions = (bottomInset: number): BottomTabNavigationOptions => ({
   headerShown: false,
   tabBarActiveTintColor: Colors.theme_background_han_Purple,
   tabBarInactiveTintColor: Colors.gray_text_color,
-  tabBarItemStyle: { backgroundColor: Colors.white_text_color, height: SH(49), paddingTop: 0 },
+  tabBarItemStyle: { backgroundColor: Colors.white_text_color, height: SH(49) },
+  tabBarButton: TabButton,
   tabBarStyle: { height: SH(49) + bottomInset },
 });
 

@@ -1,5 +1,5 @@
 import { HeaderTitle } from '@react-navigation/elements';
-import { Text, TouchableOpacity, type TextStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type TextStyle } from 'react-native';
 
 import { AppHeader, Icon } from '../components';
 import { Colors, Fonts, SF, Style } from '../theme';
@@ -66,8 +66,13 @@ export function MenuButton({ navigation, size }: { navigation: NavigationLike; s
 export function TabLabel({ titleKey, color }: { titleKey: TranslationKey; color: string }) {
   const { t } = useAppTranslation();
   return (
-    <Text numberOfLines={1} style={{ color, fontSize: SF(11), fontFamily: Fonts.Poppins_Medium }}>
+    <Text numberOfLines={1} style={[styles.tabLabel, { color }]}>
       {t(titleKey)}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  // Poppins's tall line box would not fit under the icon in the SH 49 tab item.
+  tabLabel: { fontSize: SF(11), lineHeight: SF(14), fontFamily: Fonts.Poppins_Medium },
+});
