@@ -16,23 +16,6 @@ import { navigationRef } from './operations';
 import { RouteName } from './RouteName';
 import { SideNavigator } from './SideNavigator';
 
-// The web preset hands untransformed packages (the testing library) the native react-native.
-jest.mock('react-native', () =>
-  jest.requireActual(
-    typeof globalThis.document === 'undefined' ? 'react-native' : 'react-native-web',
-  ),
-);
-// The web dialog draws through a DOM portal, which the test renderer cannot hold: draw in place.
-jest.mock('react-dom', () => ({
-  ...jest.requireActual('react-dom'),
-  createPortal: (children: unknown) => children,
-}));
-// The web animation player wants a canvas, which jsdom lacks; nothing here plays an animation.
-jest.mock('lottie-web', () => ({
-  __esModule: true,
-  default: { loadAnimation: () => ({ destroy() {} }) },
-}));
-
 type State = NavigationState;
 type Node = ReactTestInstance;
 

@@ -6,10 +6,6 @@ import { RowComponent } from '../RowComponent/RowComponent';
 import { isShown } from '../testQueries';
 import { AppHeader, type AppHeaderProps } from './AppHeader';
 
-jest.mock('react-native', () =>
-  jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
-);
-
 test.each<[string, AppHeaderProps, number, boolean]>([
   ['arrow and title', { Iconname: 'arrowleft', headerTitle: 'Help' }, 1, true],
   ['any true value draws the same arrow', { Iconname: 1, headerTitle: 'Help' }, 1, true],

@@ -3,10 +3,6 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Button } from './Button';
 
-jest.mock('react-native', () =>
-  jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
-);
-
 const picture = { uri: 'google.png' };
 const look = () => StyleSheet.flatten(screen.UNSAFE_getByType(TouchableOpacity).props.style);
 

@@ -5,10 +5,6 @@ import { Platform } from 'react-native';
 import { Colors } from '../../theme';
 import { CheckBox } from './CheckBox';
 
-jest.mock('react-native', () =>
-  jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
-);
-
 function toggle() {
   if (Platform.OS === 'web') {
     const input = screen.UNSAFE_root.findAll((node) => node.type === 'input')[0];

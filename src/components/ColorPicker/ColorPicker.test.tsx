@@ -10,16 +10,7 @@ import { isShown } from '../testQueries';
 import { ColorPicker } from './ColorPicker';
 import { EchoFreeWheel } from './EchoFreeWheel';
 
-// The web preset hands untransformed packages (the testing library) the native react-native.
-// Role queries still need a native-only prop there, so controls are found by their labels.
-jest.mock('react-native', () =>
-  jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
-);
-// The web dialog draws through a DOM portal, which the test renderer cannot hold: draw in place.
-jest.mock('react-native-web/dist/exports/Modal/ModalPortal', () => ({
-  __esModule: true,
-  default: ({ children }: { children: unknown }) => children,
-}));
+// Role queries need a native-only prop under the web preset, so controls are found by labels.
 
 let homeBuilds = 0;
 function HomeScreen() {

@@ -6,14 +6,6 @@ import { Button } from '../Button/Button';
 import { isShown, textNodes } from '../testQueries';
 import { ConfirmationAlert, type ConfirmationAlertProps } from './ConfirmationAlert';
 
-jest.mock('react-native', () =>
-  jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
-);
-jest.mock('react-native-web/dist/exports/Modal/ModalPortal', () => ({
-  __esModule: true,
-  default: ({ children }: { children: unknown }) => children,
-}));
-
 const shown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
 const buttonTitles = () => screen.UNSAFE_queryAllByType(Button).map((b) => b.props.title);
 

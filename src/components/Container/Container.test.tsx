@@ -6,10 +6,6 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { isShown } from '../testQueries';
 import { Container } from './Container';
 
-jest.mock('react-native', () =>
-  jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
-);
-
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },

@@ -5,14 +5,6 @@ import { isShown } from '../testQueries';
 import { countries } from './countries';
 import { Countrycode } from './Countrycode';
 
-jest.mock('react-native', () =>
-  jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
-);
-jest.mock('react-native-web/dist/exports/Modal/ModalPortal', () => ({
-  __esModule: true,
-  default: ({ children }: { children: unknown }) => children,
-}));
-
 const listOpen = () => screen.UNSAFE_getByType(Modal).props.visible;
 
 function choose(filter: string, entry: string) {

@@ -5,14 +5,6 @@ import { color_picker_set_action, createAppStore } from '../../state';
 import { colourValue, textColour, textNodes } from '../testQueries';
 import { DropDown } from './DropDown';
 
-jest.mock('react-native', () =>
-  jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
-);
-jest.mock('react-native-web/dist/exports/Modal/ModalPortal', () => ({
-  __esModule: true,
-  default: ({ children }: { children: unknown }) => children,
-}));
-
 const languages = [
   { label: 'English', value: 'en' },
   { label: 'French', value: 'Fr' },

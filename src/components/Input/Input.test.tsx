@@ -5,10 +5,6 @@ import { Colors } from '../../theme';
 import { colourValue } from '../testQueries';
 import { Input, type InputProps } from './Input';
 
-jest.mock('react-native', () =>
-  jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
-);
-
 function renderInput(props: InputProps) {
   render(<Input placeholder="Mobile" {...props} />);
   return screen.UNSAFE_getByType(TextInput);

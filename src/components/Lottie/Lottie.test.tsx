@@ -6,9 +6,6 @@ import type { AnimationAsset } from '../../animations';
 import { SW } from '../../theme';
 import { Lottie } from './Lottie';
 
-jest.mock('react-native', () =>
-  jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
-);
 jest.mock('lottie-web', () => ({ __esModule: true, default: { loadAnimation: jest.fn() } }));
 
 // The phone's player is not for the browser; only the phone's run loads it.

@@ -3,14 +3,6 @@ import { Modal as PlatformModal, Text, TouchableOpacity } from 'react-native';
 
 import { Modal } from './Modal';
 
-jest.mock('react-native', () =>
-  jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
-);
-jest.mock('react-native-web/dist/exports/Modal/ModalPortal', () => ({
-  __esModule: true,
-  default: ({ children }: { children: unknown }) => children,
-}));
-
 const platformModal = () => screen.UNSAFE_getByType(PlatformModal);
 
 test('hidden unless modalVisible; without close there is no close control', () => {

@@ -4,10 +4,6 @@ import { OtpInput } from 'react-native-otp-entry';
 
 import { OTPInput } from './OTPInput';
 
-jest.mock('react-native', () =>
-  jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
-);
-
 test('the cells follow pinCount and the three looks land in the theme', () => {
   render(
     <OTPInput

@@ -6,10 +6,6 @@ import { Colors } from '../../theme';
 import { colourValue } from '../testQueries';
 import { RatingScreen } from './RatingScreen';
 
-jest.mock('react-native', () =>
-  jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
-);
-
 test('five amber-on-silver stars of size 14 start at four and a half', async () => {
   render(<RatingScreen />);
   await act(async () => {});

@@ -3,10 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RowComponent } from './RowComponent';
 
-jest.mock('react-native', () =>
-  jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
-);
-
 test.each([
   [false, 0, 0],
   [true, 1, 1],

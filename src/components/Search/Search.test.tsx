@@ -4,10 +4,6 @@ import { TextInput } from 'react-native';
 import { Icon } from '../Icon/Icon';
 import { Search } from './Search';
 
-jest.mock('react-native', () =>
-  jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
-);
-
 test('typing changes only the bar’s own text', () => {
   render(<Search />);
   const field = screen.UNSAFE_getByType(TextInput);

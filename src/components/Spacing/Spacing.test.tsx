@@ -3,10 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spacing, type SpacingProps } from './Spacing';
 
-jest.mock('react-native', () =>
-  jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
-);
-
 test.each<[SpacingProps, object]>([
   [{}, { height: 10, backgroundColor: 'transparent' }],
   [{ space: 20 }, { height: 20 }],

@@ -6,16 +6,6 @@ import { standIn } from '../StandIn/StandIn';
 import { LoginScreen } from './LoginScreen';
 import { fieldProps, getByPlaceholder, getByRole, rootRouteNames } from './screenQueries';
 
-// The web preset hands untransformed packages (the testing library) the native react-native.
-jest.mock('react-native', () =>
-  jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
-);
-// The browser animation player needs a canvas, which the test DOM lacks.
-jest.mock('lottie-web', () => ({
-  __esModule: true,
-  default: { loadAnimation: () => ({ destroy() {}, goToAndStop() {} }) },
-}));
-
 const MOBILE = 'Enter your Mobile No';
 
 async function showLogin() {

@@ -12,21 +12,6 @@ import {
 import { standIn } from '../StandIn/StandIn';
 import { OtpVeryfiveScreen } from './OtpVeryfiveScreen';
 
-// The web preset hands untransformed packages (the testing library) the native react-native.
-jest.mock('react-native', () =>
-  jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
-);
-// The browser animation player needs a canvas, which the test DOM lacks.
-jest.mock('lottie-web', () => ({
-  __esModule: true,
-  default: { loadAnimation: () => ({ destroy() {}, goToAndStop() {} }) },
-}));
-// The web dialog draws through a DOM portal, which the test renderer cannot hold: draw in place.
-jest.mock('react-native-web/dist/exports/Modal/ModalPortal', () => ({
-  __esModule: true,
-  default: ({ children }: { children: unknown }) => children,
-}));
-
 const STAY = ['OtpVeryfiveScreen'];
 const HOME = ['OtpVeryfiveScreen', 'HomeScreen'];
 const LOGGED_IN = 'Login Successful';

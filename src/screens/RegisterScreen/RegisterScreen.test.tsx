@@ -15,15 +15,6 @@ import {
 import { standIn } from '../StandIn/StandIn';
 import { RegisterScreen } from './RegisterScreen';
 
-// The web preset hands untransformed packages (the testing library) the native react-native.
-jest.mock('react-native', () =>
-  jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
-);
-// The browser animation player needs a canvas, which the test DOM lacks.
-jest.mock('lottie-web', () => ({
-  __esModule: true,
-  default: { loadAnimation: () => ({ destroy() {}, goToAndStop() {} }) },
-}));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
 
 const MOBILE = 'Enter your Mobile No';

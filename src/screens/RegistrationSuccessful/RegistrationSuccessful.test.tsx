@@ -10,10 +10,6 @@ import { standIn } from '../StandIn/StandIn';
 import { AccountCreatedAnimation } from './AccountCreatedAnimation';
 import { RegistrationSuccessful } from './RegistrationSuccessful';
 
-// The web preset hands untransformed packages (the testing library) the native react-native.
-jest.mock('react-native', () =>
-  jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
-);
 // The browser animation player needs a canvas, which the test DOM lacks.
 jest.mock('lottie-web', () => {
   const player = { goToAndStop: jest.fn(), destroy: jest.fn(), totalFrames: 101 };

@@ -9,16 +9,6 @@ import { rootRouteNames } from '../LoginScreen/screenQueries';
 import { standIn } from '../StandIn/StandIn';
 import { SplashScreen } from './SplashScreen';
 
-// The web preset hands untransformed packages (the testing library) the native react-native.
-jest.mock('react-native', () =>
-  jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
-);
-// The browser animation player needs a canvas, which the test DOM lacks.
-jest.mock('lottie-web', () => ({
-  __esModule: true,
-  default: { loadAnimation: () => ({ destroy() {}, goToAndStop() {} }) },
-}));
-
 // A store whose saved entry never arrives, so what a test puts in it stays.
 const neverRestored: Storage = {
   getItem: () => new Promise(() => {}),

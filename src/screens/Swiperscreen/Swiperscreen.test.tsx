@@ -7,16 +7,6 @@ import { getByRole, getByText, queryAllByRole, rootRouteNames } from '../LoginSc
 import { standIn } from '../StandIn/StandIn';
 import { Swiperscreen } from './Swiperscreen';
 
-// The web preset hands untransformed packages (the testing library) the native react-native.
-jest.mock('react-native', () =>
-  jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
-);
-// The browser animation player needs a canvas, which the test DOM lacks.
-jest.mock('lottie-web', () => ({
-  __esModule: true,
-  default: { loadAnimation: () => ({ destroy() {}, goToAndStop() {} }) },
-}));
-
 const PAGE = 375;
 
 async function showSlides() {

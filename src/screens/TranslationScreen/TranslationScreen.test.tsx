@@ -8,16 +8,6 @@ import { getByRole, getByText, rootRouteNames } from '../LoginScreen/screenQueri
 import { standIn } from '../StandIn/StandIn';
 import { TranslationScreen } from './TranslationScreen';
 
-// The web preset hands untransformed packages (the testing library) the native react-native.
-jest.mock('react-native', () =>
-  jest.requireActual(globalThis.document === undefined ? 'react-native' : 'react-native-web'),
-);
-// The browser animation player needs a canvas, which the test DOM lacks.
-jest.mock('lottie-web', () => ({
-  __esModule: true,
-  default: { loadAnimation: () => ({ destroy() {}, goToAndStop() {} }) },
-}));
-
 async function openLanguageScreen() {
   act(() => navigationRef.navigate('TranslationScreen' as never));
   await act(async () => {});
