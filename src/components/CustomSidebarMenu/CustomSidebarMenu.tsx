@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import type { NavigationLike } from '../../navigation/operations';
@@ -8,86 +8,98 @@ import { Colors, SF } from '../../theme';
 import { useAppTranslation, type TranslationKey } from '../../translations';
 import { ConfirmationAlert } from '../ConfirmationAlert/ConfirmationAlert';
 import { Icon } from '../Icon/Icon';
+import type { IconFamily } from '../Icon/glyphs';
 import { Sidemenu } from './Sidemenu.styles';
 
 export type CustomSidebarMenuProps = { navigation: NavigationLike };
 
-type Entry = {
+type MenuEntry = {
   label: TranslationKey;
   route: RouteNameValue;
-  icon: (color: string) => ReactNode;
+  family: IconFamily;
+  glyph: string;
+  size: number;
 };
 
-// Glyphs are written out in full so the glyph check of the icon table can see every one.
-const entries: Entry[] = [
-  {
-    label: 'Home_Text',
-    route: RouteName.HOME_TAB,
-    icon: (color) => <Icon family="Feather" name="home" size={SF(19)} color={color} />,
-  },
+export const menuEntries: MenuEntry[] = [
+  { label: 'Home_Text', route: RouteName.HOME_TAB, family: 'Feather', glyph: 'home', size: SF(19) },
   {
     label: 'Order_History',
     route: RouteName.ORDER_HISTORY,
-    icon: (color) => <Icon family="MaterialIcons" name="history" size={SF(19)} color={color} />,
+    family: 'MaterialIcons',
+    glyph: 'history',
+    size: SF(19),
   },
   {
     label: 'Order_Details',
     route: RouteName.ORDER_DETAILS,
-    icon: (color) => (
-      <Icon family="MaterialCommunityIcons" name="account-details" size={SF(19)} color={color} />
-    ),
+    family: 'MaterialCommunityIcons',
+    glyph: 'account-details',
+    size: SF(19),
   },
   {
     label: 'Our_Service',
     route: RouteName.OUR_SERVICE,
-    icon: (color) => <Icon family="AntDesign" name="customerservice" size={SF(19)} color={color} />,
+    family: 'AntDesign',
+    glyph: 'customerservice',
+    size: SF(19),
   },
   {
     label: 'Order_Process',
     route: RouteName.ORDER_PROCESS,
-    icon: (color) => <Icon family="FontAwesome5" name="procedures" size={SF(19)} color={color} />,
+    family: 'FontAwesome5',
+    glyph: 'procedures',
+    size: SF(19),
   },
   {
     label: 'Tracking_Details',
     route: RouteName.TRACKING_DETAILS,
-    icon: (color) => <Icon family="Entypo" name="map" size={SF(19)} color={color} />,
+    family: 'Entypo',
+    glyph: 'map',
+    size: SF(19),
   },
   {
     label: 'Chat_Text_Start',
     route: RouteName.MESSAGE_LIST,
-    icon: (color) => <Icon family="Entypo" name="message" size={SF(20)} color={color} />,
+    family: 'Entypo',
+    glyph: 'message',
+    size: SF(20),
   },
   {
     label: 'Profile_Text',
     route: RouteName.PROFILE_TAB,
-    icon: (color) => <Icon family="FontAwesome" name="user-circle" size={SF(19)} color={color} />,
+    family: 'FontAwesome',
+    glyph: 'user-circle',
+    size: SF(19),
   },
   {
     label: 'Help_Text',
     route: RouteName.HELP_SCREEN,
-    icon: (color) => (
-      <Icon family="FontAwesome5" name="hands-helping" size={SF(19)} color={color} />
-    ),
+    family: 'FontAwesome5',
+    glyph: 'hands-helping',
+    size: SF(19),
   },
   {
     label: 'Setting_Text',
     route: RouteName.SETTING_SCREEN,
-    icon: (color) => <Icon family="AntDesign" name="setting" size={19} color={color} />,
+    family: 'AntDesign',
+    glyph: 'setting',
+    size: 19,
   },
-  {
-    label: 'FAQ_Text',
-    route: RouteName.FAQ_SCREEN,
-    icon: (color) => <Icon family="Entypo" name="help" size={SF(19)} color={color} />,
-  },
+  { label: 'FAQ_Text', route: RouteName.FAQ_SCREEN, family: 'Entypo', glyph: 'help', size: SF(19) },
   {
     label: 'Reviews_Screen',
     route: RouteName.REVIEWS_SCREEN,
-    icon: (color) => <Icon family="Entypo" name="star" size={SF(19)} color={color} />,
+    family: 'Entypo',
+    glyph: 'star',
+    size: SF(19),
   },
   {
     label: 'Notification_Text',
     route: RouteName.NOTIFICTION_SCREEN,
-    icon: (color) => <Icon family="Ionicons" name="notifications" size={SF(19)} color={color} />,
+    family: 'Ionicons',
+    glyph: 'notifications',
+    size: SF(19),
   },
 ];
 
@@ -106,7 +118,7 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
 
   return (
     <ScrollView style={Sidemenu.scroll} contentContainerStyle={Sidemenu.content}>
-      {entries.map((entry) => (
+      {menuEntries.map((entry) => (
         <TouchableOpacity
           key={entry.label}
           style={Sidemenu.entry}
@@ -114,7 +126,9 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
           accessibilityLabel={t(entry.label)}
           onPress={() => open(entry.route)}
         >
-          <View style={Sidemenu.iconBox}>{entry.icon(color)}</View>
+          <View style={Sidemenu.iconBox}>
+            <Icon family={entry.family} name={entry.glyph} size={entry.size} color={color} />
+          </View>
           <Text style={Sidemenu.label}>{t(entry.label)}</Text>
         </TouchableOpacity>
       ))}

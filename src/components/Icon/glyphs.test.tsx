@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
+import { menuEntries } from '../CustomSidebarMenu/CustomSidebarMenu';
 import { textNodes } from '../testQueries';
 import { Icon } from './Icon';
 import { resolveGlyph, type IconFamily } from './glyphs';
@@ -31,23 +32,11 @@ const glyphMaps = Object.fromEntries(
 
 /** Glyphs chosen at run time (a flag or a data record picks them), so no literal shows them. */
 const drawnThroughData: [IconFamily, string][] = [
+  ...menuEntries.map((entry): [IconFamily, string] => [entry.family, entry.glyph]),
   ['AntDesign', 'woman'],
   ['MaterialIcons', 'cleaning-services'],
   ['MaterialIcons', 'home-repair-service'],
   ['FontAwesome5', 'fan'],
-  ['Feather', 'home'],
-  ['MaterialIcons', 'history'],
-  ['MaterialCommunityIcons', 'account-details'],
-  ['AntDesign', 'customerservice'],
-  ['FontAwesome5', 'procedures'],
-  ['Entypo', 'map'],
-  ['Entypo', 'message'],
-  ['FontAwesome', 'user-circle'],
-  ['FontAwesome5', 'hands-helping'],
-  ['AntDesign', 'setting'],
-  ['Entypo', 'help'],
-  ['Entypo', 'star'],
-  ['Ionicons', 'notifications'],
   ['Entypo', 'log-out'],
   ['MaterialCommunityIcons', 'history'],
   ['Ionicons', 'eye'],
