@@ -1,12 +1,13 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { Animated, View } from 'react-native';
 
-import { useLottieDocument, useLottieLooks, usePositionRun, type LottieProps } from './lottieLook';
+import { useAnimationDocument } from '../../animations/useAnimationDocument';
+import { useLottieLooks, usePositionRun, type LottieProps } from './lottieLook';
 
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 
 export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
-  const document = useLottieDocument(source);
+  const document = useAnimationDocument(source);
   const position = usePositionRun();
   const looks = useLottieLooks(document, Lottiewidthstyle, centerlottw);
   return (

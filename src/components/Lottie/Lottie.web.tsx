@@ -2,14 +2,15 @@ import lottie from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { useLottieDocument, useLottieLooks, usePositionRun, type LottieProps } from './lottieLook';
+import { useAnimationDocument } from '../../animations/useAnimationDocument';
+import { useLottieLooks, usePositionRun, type LottieProps } from './lottieLook';
 
 /**
  * The browser player plays and loops by itself. The 5000 ms position run is still held, as on
  * the phone, but the browser player has no position to bind it to.
  */
 export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
-  const document = useLottieDocument(source);
+  const document = useAnimationDocument(source);
   usePositionRun();
   const looks = useLottieLooks(document, Lottiewidthstyle, centerlottw);
   const box = useRef<View>(null);

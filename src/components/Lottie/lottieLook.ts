@@ -10,29 +10,6 @@ export type LottieProps = {
   centerlottw?: StyleProp<ViewStyle>;
 };
 
-const loaded = new WeakMap<AnimationAsset, LottieJson>();
-
-/** The animation's document; one loaded before is there at the first draw. */
-export function useLottieDocument(source: AnimationAsset): LottieJson | undefined {
-  const [, setArrivals] = useState(0);
-  useEffect(() => {
-    if (loaded.has(source)) return;
-    let current = true;
-    source.load().then(
-      (json) => {
-        loaded.set(source, json);
-        if (current) setArrivals((n) => n + 1);
-      },
-      // a document that does not arrive leaves the empty box in place
-      () => {},
-    );
-    return () => {
-      current = false;
-    };
-  }, [source]);
-  return loaded.get(source);
-}
-
 /**
  * The held position: one 5000 ms linear run from 0 to 1 when the view is first shown. The value
  * lives as long as the view, so property changes never restart it.

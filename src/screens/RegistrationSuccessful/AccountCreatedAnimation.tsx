@@ -2,7 +2,7 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AnimationAsset } from '../../image';
-import { useAnimationDocument } from './useAnimationDocument';
+import { useAnimationDocument } from '../../animations/useAnimationDocument';
 
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 

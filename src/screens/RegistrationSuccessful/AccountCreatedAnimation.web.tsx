@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { View, type Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AnimationAsset } from '../../image';
-import { useAnimationDocument } from './useAnimationDocument';
+import { useAnimationDocument } from '../../animations/useAnimationDocument';
 
 export type AccountCreatedAnimationProps = {
   source: AnimationAsset;
