@@ -105,6 +105,35 @@ describe('onboarding journeys in the web build', () => {
     await context.close();
   });
 
+  it('the code dialog: Escape and Resend stay on the screen, Verify then Ok goes home', async () => {
+    const { context, page, errors } = await openPage(browser, server.url);
+    await throughSlides(page, { skip: true });
+    await press(page, 'Confirm');
+    await page.getByRole('button', { name: 'Login' }).last().click();
+    const dialogGone = () =>
+      page.getByText('Login Successful').waitFor({ state: 'hidden', ...WAIT });
+
+    await press(page, 'Verify');
+    await shows(page, 'Login Successful');
+    await page.waitForTimeout(600);
+    await page.keyboard.press('Escape');
+    await dialogGone();
+    await shows(page, 'Verify');
+
+    await press(page, 'Resend');
+    await shows(page, 'Ok');
+    await press(page, 'Ok');
+    await page.getByText('Ok', { exact: true }).waitFor({ state: 'hidden', ...WAIT });
+    await shows(page, 'Verify');
+    assert.equal(await page.getByRole('tab').count(), 0);
+
+    await press(page, 'Verify');
+    await press(page, 'Ok');
+    await page.getByRole('tab').first().waitFor(WAIT);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('the forgotten-password screen confirms and returns to login', async () => {
     const { context, page, errors } = await openPage(browser, server.url);
     await throughSlides(page);
