@@ -42,7 +42,10 @@ export async function serve(dir = distDir) {
   });
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address();
-  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((done) => server.close(done)) };
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise((done) => server.close(done)),
+  };
 }
 
 /** Chromium from CHROMIUM_PATH or the PATH; the suite cannot download a browser of its own. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage, screenshot, serve, textColor } from './harness.mjs';
+import { launchBrowser, openPage, screenshot, serve } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 
