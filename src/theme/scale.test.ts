@@ -5,7 +5,7 @@ function scaleFor(width: number, height: number): Scale {
   let scale: Scale | undefined;
   jest.isolateModules(() => {
     jest.doMock('./window', () => ({ readAppWindow: () => ({ width, height }) }));
-    scale = require('./scale');
+    scale = jest.requireActual<Scale>('./scale');
   });
   return scale!;
 }
