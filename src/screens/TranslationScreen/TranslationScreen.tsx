@@ -24,15 +24,12 @@ export function TranslationScreen() {
   const { t } = useAppTranslation();
   const { navigate } = useAppNavigation();
   const [selected, setSelected] = useState<LanguageCode>('en');
-  // Widens the box while the list is open; the shared list reports no opening, so it stays off.
-  const [listOpen, setListOpen] = useState(false);
 
   const items = languageItems.map((item) => ({ label: t(item.label), value: item.value }));
 
   const choose = (item: LanguageItem) => {
     changeLanguage(item.value).catch((error: unknown) => console.debug(error));
     setSelected(item.value);
-    setListOpen(false);
   };
 
   return (
@@ -41,7 +38,8 @@ export function TranslationScreen() {
         <Lottie source={images.Languageanimation} />
         <Spacing space={SH(50)} />
         <Text style={LanguageStyles.SelectLanguageText}>{t('Select_Language')}</Text>
-        <View style={listOpen ? LanguageStyles.DropDownBoxOpen : LanguageStyles.DropDownBox}>
+        {/* The shared list reports no opening, so the box keeps its closed width. */}
+        <View style={LanguageStyles.DropDownBox}>
           <DropDown
             data={items}
             labelField="label"

@@ -21,7 +21,6 @@ export const LanguageStyles = StyleSheet.create({
     textAlign: 'center',
   },
   DropDownBox: { width: '70%' },
-  DropDownBoxOpen: { width: '100%' },
   // pill-shaped white frame with a thin border
   DropDownFrame: {
     backgroundColor: Colors.white_text_color,
