@@ -117,3 +117,25 @@ export function textColor(page, text) {
     .first()
     .evaluate((element) => getComputedStyle(element).color);
 }
+
+/** The first element showing exactly this text that is drawn; screens lower in a stack stay hidden. */
+export function shownText(page, text) {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
+/** From the login screen through the code screen and its dialog to the Home tab. */
+export async function logIn(page) {
+  await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).click();
+  await shownText(page, 'Verify').click();
+  await shownText(page, 'Ok').click();
+  await page.getByText('Login Successful').waitFor({ state: 'hidden', timeout: 20000 });
+  await page.getByRole('tab', { selected: true }).first().waitFor({ timeout: 20000 });
+}
+
+/** From a fresh start: slides › Skip › Confirm › Login › Verify › Ok, ending on the Home tab. */
+export async function enterApp(page) {
+  await shownText(page, 'Skip').waitFor({ timeout: 20000 });
+  await shownText(page, 'Skip').click();
+  await shownText(page, 'Confirm').click();
+  await logIn(page);
+}
