@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  enterApp,
+  launchBrowser,
+  openPage,
+  screenshot,
+  serve,
+  shownText,
+  textColor,
+} from './harness.mjs';
+
+const WAIT = { timeout: 20000 };
+const INITIAL = 'rgb(108, 37, 247)';
+
+const rgb = (hex) => {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
+const colourOf = (locator) => locator.evaluate((el) => getComputedStyle(el).color);
+
+// Each drag starts at the wheel's centre and runs out towards one side.
+const cases = [
+  { from: 'Home', screen: 'HomeTab', towards: [1, -0.3] },
+  { from: 'Messages', screen: 'MessagesList', towards: [-0.6, 0.6] },
+];
+
+describe('the colour picker in the web build', () => {
+  let server;
+  let browser;
+  before(async () => {
+    server = await serve();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  for (const { from, screen, towards } of cases) {
+    it(`a colour dragged on the wheel from the ${from} tab recolours a new Home tab and stays`, async () => {
+      const { context, page, errors, blocked } = await openPage(browser, server.url);
+      await enterApp(page);
+      const tab = (name) => page.getByRole('tab').filter({ hasText: name });
+      await tab(from).click();
+      await shownText(page, screen).waitFor(WAIT);
+
+      await page.getByRole('button', { name: 'Colour picker' }).filter({ visible: true }).click();
+      const dialog = page.getByRole('dialog').filter({ visible: true });
+      const ok = dialog.getByRole('button', { name: 'Ok' });
+      await ok.waitFor(WAIT);
+      const colourText = dialog.getByText(/^#[0-9a-f]{6}$/i);
+      // nothing is picked until the wheel reports a colour
+      assert.equal(await colourText.count(), 0);
+      await page.waitForTimeout(600);
+      const box = await dialog.locator('img').filter({ visible: true }).last().boundingBox();
+      const [cx, cy, radius] = [box.x + box.width / 2, box.y + box.height / 2, box.width / 2];
+
+      const seen = [];
+      await page.mouse.move(cx, cy);
+      await page.mouse.down();
+      for (const share of [0.2, 0.4, 0.6, 0.8]) {
+        await page.mouse.move(cx + towards[0] * share * radius, cy + towards[1] * share * radius, {
+          steps: 3,
+        });
+        if (await colourText.count()) seen.push(await colourText.textContent());
+      }
+      await page.mouse.up();
+      await colourText.waitFor(WAIT);
+      const picked = (await colourText.textContent()).toLowerCase();
+      assert.ok(new Set(seen).size > 1, `the wheel reported only ${seen.join(', ')}`);
+      assert.notEqual(rgb(picked), INITIAL);
+      // the panel behind the text takes the picked colour
+      const panel = await colourText.evaluate(
+        (el) => getComputedStyle(el.parentElement).background,
+      );
+      assert.ok(panel.includes(rgb(picked)), panel);
+      await screenshot(page, `colour-picker-1-wheel-from-${from}`);
+
+      await ok.click();
+      await dialog.waitFor({ state: 'hidden', ...WAIT });
+      const selected = page.getByRole('tab', { selected: true });
+      await shownText(page, 'HomeTab').waitFor(WAIT);
+      assert.equal(await selected.count(), 1);
+      assert.match(await selected.textContent(), /Home$/);
+      const title = page.getByRole('heading', { name: 'Home' }).filter({ visible: true });
+      assert.equal(await colourOf(title), rgb(picked));
+      assert.equal(await colourOf(selected.getByText('Home', { exact: true })), rgb(picked));
+      await screenshot(page, `colour-picker-2-home-after-${from}`);
+
+      await page.reload();
+      await shownText(page, 'Next').waitFor(WAIT);
+      const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root')));
+      assert.equal(JSON.parse(saved.colorrdata).toLowerCase(), picked);
+      assert.equal(await textColor(page, 'Next'), rgb(picked));
+      await screenshot(page, `colour-picker-3-slides-after-${from}`);
+
+      assert.deepEqual(errors, []);
+      assert.deepEqual(blocked, []);
+      await context.close();
+    });
+  }
+});
