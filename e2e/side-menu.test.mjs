@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { enterApp, launchBrowser, logIn, openPage, screenshot, serve } from './harness.mjs';
+
+const WAIT = { timeout: 20000 };
+const WIDTH = 375;
+
+// In the order the journey takes them, so that each kind of place is left for each other kind:
+// a tab, a drawer screen with its header, and a root-stack screen without a menu.
+const places = [
+  { entry: 'Order History', tab: 'Order History', screen: 'OrderHistory' },
+  { entry: 'Order Details', screen: 'OrderDetailsScreens', title: 'Order Details' },
+  { entry: 'Our Services', screen: 'OurServiceScreen' },
+  { entry: 'Order Process', screen: 'OrderProcess', title: 'Order Process' },
+  { entry: 'Chat', tab: 'Messages', screen: 'MessagesList' },
+  { entry: 'Tracking Details', screen: 'TrackingDetails' },
+  { entry: 'Profile', tab: 'Profile', screen: 'Profile' },
+  { entry: 'Help', screen: 'HelpScreen', title: 'Help' },
+  { entry: 'Setting', screen: 'SettingsScreen', title: 'Setting' },
+  { entry: 'FAQ', screen: 'FAQScreen', title: 'FAQ' },
+  { entry: 'Reviews', screen: 'ReviewsScreen', title: 'Reviews' },
+  { entry: 'Notification', screen: 'NotificationScreen', title: 'Notification' },
+  { entry: 'Home', tab: 'Home', screen: 'HomeTab' },
+];
+
+// Both drawers keep their menus in the page; a closed one lies left of the screen.
+async function onScreen(locator) {
+  for (const element of await locator.all()) {
+    const box = await element.boundingBox();
+    if (box && box.x >= 0 && box.x < WIDTH && box.width > 0) return { element, box };
+  }
+  return null;
+}
+
+async function until(check, what) {
+  const deadline = Date.now() + WAIT.timeout;
+  for (;;) {
+    const result = await check();
+    if (result) return result;
+    assert.ok(Date.now() < deadline, `timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+const logout = (page) => page.getByRole('button', { name: 'Logout', exact: true });
+const text = (page, value) => page.getByText(value, { exact: true });
+// A stand-in screen is labelled with its name and shows it.
+const standIn = (page, name) =>
+  page.getByLabel(name, { exact: true }).getByText(name, { exact: true });
+
+/** The open menu's left edge, once the drawer has stopped moving. */
+async function menuEdge(page) {
+  let last = null;
+  return until(async () => {
+    const found = await onScreen(logout(page));
+    const x = found?.box.x;
+    const settled = x !== undefined && x === last;
+    last = x ?? null;
+    return settled ? { x } : null;
+  }, 'the menu to open');
+}
+
+/** Waits until the open menu has slid fully off the screen. */
+async function menuClosed(page) {
+  let last = null;
+  await until(async () => {
+    const boxes = await Promise.all((await logout(page).all()).map((entry) => entry.boundingBox()));
+    const edges = boxes.filter(Boolean).map((box) => box.x + box.width);
+    const right = Math.max(...edges);
+    const settled = right <= 0 && right === last;
+    last = right;
+    return settled;
+  }, 'the menu to close');
+}
+
+/** Waits until a stand-in screen fills the screen from its left edge, done sliding in. */
+const standInShown = (page, name) =>
+  until(async () => (await onScreen(standIn(page, name).locator('..')))?.box.x === 0, name);
+
+// Tab screens carry the app's menu button, drawer screens the library's drawer toggle.
+const menuOpeners = ['Menu', 'Show navigation menu'];
+
+async function openMenu(page) {
+  for (const name of menuOpeners) {
+    const opener = await onScreen(page.getByRole('button', { name, exact: true }));
+    if (opener) {
+      await opener.element.click();
+      return menuEdge(page);
+    }
+  }
+  return null;
+}
+
+async function pressEntry(page, label) {
+  const { x } = await menuEdge(page);
+  const entries = page.getByRole('button', { name: label, exact: true });
+  for (const element of await entries.all()) {
+    const box = await element.boundingBox();
+    if (box && Math.abs(box.x - x) < 1) return element.click();
+  }
+  assert.fail(`no "${label}" entry in the open menu`);
+}
+
+describe('the side menu in the web build', () => {
+  let server;
+  let browser;
+  let session;
+  let page;
+  before(async () => {
+    server = await serve();
+    browser = await launchBrowser();
+    session = await openPage(browser, server.url);
+    page = session.page;
+    await enterApp(page);
+  });
+  after(async () => {
+    await session?.context.close();
+    await browser?.close();
+    await server?.close();
+  });
+
+  // Root-stack screens have no menu and the web build keeps no browser history to go back
+  // through, so the journey starts over from there.
+  async function menuFromHere() {
+    if (await openMenu(page)) return;
+    await page.goto(server.url);
+    await enterApp(page);
+    assert.ok(await openMenu(page), 'no menu button after starting over');
+  }
+
+  places.forEach(({ entry, tab, screen, title }, index) => {
+    it(`"${entry}" leads to ${screen}`, async () => {
+      await menuFromHere();
+      if (index === 0) await screenshot(page, 'side-menu-0-open');
+      await pressEntry(page, entry);
+      await menuClosed(page);
+      await standInShown(page, screen);
+      const tabBar = await onScreen(page.getByRole('tablist'));
+      if (tab) {
+        const selected = page.getByRole('tab', { selected: true }).filter({ visible: true });
+        assert.match(await selected.textContent(), new RegExp(`${tab}$`));
+        assert.ok(tabBar, 'the tab bar is shown');
+      } else {
+        assert.equal(tabBar, null, `${screen} is shown without the tab bar`);
+      }
+      if (title) assert.ok(await onScreen(text(page, title)), `the header reads "${title}"`);
+      await screenshot(page, `side-menu-${index + 1}-${screen}`);
+      assert.deepEqual(session.errors, []);
+      assert.deepEqual(session.blocked, []);
+    });
+  });
+
+  it('Logout asks first: Cancel stays, Ok leads to login, and login shows a new Home tab', async () => {
+    await menuFromHere();
+    await pressEntry(page, 'Profile');
+    await menuClosed(page);
+    await standInShown(page, 'Profile');
+
+    const question = text(page, 'Are you sure want to logout?');
+    assert.ok(await openMenu(page), 'the Profile tab has a menu button');
+    await pressEntry(page, 'Logout');
+    await question.waitFor(WAIT);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'side-menu-14-logout-dialog');
+    await text(page, 'Cancel').click();
+    await question.waitFor({ state: 'hidden', ...WAIT });
+    assert.ok(await onScreen(logout(page)), 'the menu stays open after Cancel');
+    await screenshot(page, 'side-menu-15-after-cancel');
+
+    await pressEntry(page, 'Logout');
+    await question.waitFor(WAIT);
+    await text(page, 'Ok').filter({ visible: true }).click();
+    await question.waitFor({ state: 'hidden', ...WAIT });
+    await page.getByRole('button', { name: 'Login', exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByRole('tab').filter({ visible: true }).count(), 0);
+    await screenshot(page, 'side-menu-16-login');
+
+    await logIn(page);
+    await standInShown(page, 'HomeTab');
+    const selected = page.getByRole('tab', { selected: true }).filter({ visible: true });
+    assert.match(await selected.textContent(), /Home$/);
+    await screenshot(page, 'side-menu-17-home-again');
+    assert.deepEqual(session.errors, []);
+    assert.deepEqual(session.blocked, []);
+  });
+});
