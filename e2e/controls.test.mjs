@@ -142,7 +142,7 @@ describe('ready-made controls in the web build, offline', () => {
           .filter({ visible: true });
         await password.fill('secret');
         // the library gives the eye a role of its own, which the page keeps as it is
-        const eye = page.locator('[role="togglebutton"][aria-label="Password"]').filter({
+        const eye = page.locator('[role="switch"][aria-label="Password"]').filter({
           visible: true,
         });
         const glyph = () => eye.textContent();
@@ -202,29 +202,25 @@ describe('ready-made controls in the web build, offline', () => {
       }
     });
 
-    it(
-      'the country filter field keeps its height over the whole list',
-      { todo: 'the long list squeezes the field to about 27 px on the web' },
-      async () => {
-        const picker = page.getByRole('dialog').filter({ visible: true });
-        const field = picker.getByPlaceholder('Search');
-        await page.getByRole('button', { name: '+33', exact: true }).click();
-        await field.waitFor(WAIT);
-        await page.waitForTimeout(600);
-        const full = (await field.boundingBox()).height;
-        await screenshot(page, 'controls-8-country-list');
-        await field.fill('fra');
-        await picker.getByRole('button', { name: 'France (+33)' }).waitFor(WAIT);
-        const short = (await field.boundingBox()).height;
-        await picker.getByRole('button', { name: 'Cancel' }).click();
-        await picker.waitFor({ state: 'hidden', ...WAIT });
-        assert.equal(
-          full,
-          short,
-          `the field is ${full} px over the whole list, ${short} px over one`,
-        );
-      },
-    );
+    it('the country filter field keeps its height over the whole list', async () => {
+      const picker = page.getByRole('dialog').filter({ visible: true });
+      const field = picker.getByPlaceholder('Search');
+      await page.getByRole('button', { name: '+33', exact: true }).click();
+      await field.waitFor(WAIT);
+      await page.waitForTimeout(600);
+      const full = (await field.boundingBox()).height;
+      await screenshot(page, 'controls-8-country-list');
+      await field.fill('fra');
+      await picker.getByRole('button', { name: 'France (+33)' }).waitFor(WAIT);
+      const short = (await field.boundingBox()).height;
+      await picker.getByRole('button', { name: 'Cancel' }).click();
+      await picker.waitFor({ state: 'hidden', ...WAIT });
+      assert.equal(
+        full,
+        short,
+        `the field is ${full} px over the whole list, ${short} px over one`,
+      );
+    });
   });
 
   it('the one-time-code input takes at most six digits', async () => {

@@ -27,6 +27,8 @@ export const CountrycodeStyles = (Colors: ColorTable) =>
     },
     filter: {
       height: SH(45),
+      // the long country list below must not squeeze the field
+      flexShrink: 0,
       borderWidth: 1,
       borderColor: Colors.light_gray_text_color,
       borderRadius: 7,

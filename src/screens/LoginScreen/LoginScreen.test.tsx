@@ -46,9 +46,9 @@ test('the eye shows and hides the password again', async () => {
   await showLogin();
   const hidden = () => fieldProps('Password').secureTextEntry;
   expect([hidden(), eyeGlyph()]).toEqual([true, 'eye-off']);
-  fireEvent.press(getByRole('togglebutton', 'Password'));
+  fireEvent.press(getByRole('switch', 'Password'));
   expect([hidden(), eyeGlyph()]).toEqual([false, 'eye']);
-  fireEvent.press(getByRole('togglebutton', 'Password'));
+  fireEvent.press(getByRole('switch', 'Password'));
   expect([hidden(), eyeGlyph()]).toEqual([true, 'eye-off']);
   expect(fieldProps('Password').autoCorrect).toBe(false);
 });

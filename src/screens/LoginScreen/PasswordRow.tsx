@@ -29,7 +29,8 @@ export function PasswordRow({ value, onChangeText, hidden, onToggle }: PasswordR
         />
       </View>
       <TouchableOpacity
-        accessibilityRole="togglebutton"
+        // a switch: the browser has no toggle-button role, and its on state reads as "shown"
+        accessibilityRole="switch"
         accessibilityLabel={t('Password_Text')}
         accessibilityState={{ checked: !hidden }}
         onPress={onToggle}

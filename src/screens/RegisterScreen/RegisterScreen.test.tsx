@@ -69,7 +69,7 @@ test('the form: ten digits at most, a hidden password with its eye, the agreemen
   expect(fieldProps(MOBILE).value).toBe('1234567890');
 
   expect(fieldProps('Password').secureTextEntry).toBe(true);
-  fireEvent.press(getByRole('togglebutton', 'Password'));
+  fireEvent.press(getByRole('switch', 'Password'));
   expect(fieldProps('Password').secureTextEntry).toBe(false);
 
   const agreed = () => screen.UNSAFE_getByType(CheckBox).props.value;
