@@ -1,24 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openPage, screenshot, serve, textColor } from './harness.mjs';
+import { screenshot, textColor, useWebBuild } from './harness.mjs';
 
 const ENTRY = 'persist:root';
 
 describe('start-up of the web build', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await serve();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = useWebBuild();
 
   it('draws offline with no page error and no request leaving the machine', async () => {
-    const { context, page, errors, blocked } = await openPage(browser, server.url);
+    const { context, page, errors, blocked } = await app.open();
     await page.getByText('Next', { exact: true }).waitFor({ timeout: 20000 });
     await screenshot(page, 'start-slides');
     assert.deepEqual(errors, []);
@@ -27,7 +18,7 @@ describe('start-up of the web build', () => {
   });
 
   it('brings a saved main colour back after a reload', async () => {
-    const { context, page, errors } = await openPage(browser, server.url);
+    const { context, page, errors } = await app.open();
     await page.getByText('Next', { exact: true }).waitFor({ timeout: 20000 });
     assert.equal(await textColor(page, 'Next'), 'rgb(108, 37, 247)');
 
@@ -46,7 +37,7 @@ describe('start-up of the web build', () => {
   });
 
   it('starts with the initial colour from a corrupt saved entry', async () => {
-    const { context, page, errors } = await openPage(browser, server.url);
+    const { context, page, errors } = await app.open();
     await page.evaluate((key) => localStorage.setItem(key, '{"colorrdata": "#12'), ENTRY);
     await page.reload();
     await page.getByText('Next', { exact: true }).waitFor({ timeout: 20000 });
@@ -56,7 +47,7 @@ describe('start-up of the web build', () => {
   });
 
   it('draws inside a centred phone-sized frame on a wide screen', async () => {
-    const { context, page, errors } = await openPage(browser, server.url, {
+    const { context, page, errors } = await app.open({
       width: 1280,
       height: 800,
     });

@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  enterApp,
-  launchBrowser,
-  openPage,
-  screenshot,
-  serve,
-  shownText,
-  textColor,
-} from './harness.mjs';
+import { enterApp, screenshot, shownText, textColor, useWebBuild } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 const INITIAL = 'rgb(108, 37, 247)';
@@ -27,20 +19,11 @@ const cases = [
 ];
 
 describe('the colour picker in the web build', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await serve();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = useWebBuild();
 
   for (const { from, screen, towards } of cases) {
     it(`a colour dragged on the wheel from the ${from} tab recolours a new Home tab and stays`, async () => {
-      const { context, page, errors, blocked } = await openPage(browser, server.url);
+      const { context, page, errors, blocked } = await app.open();
       await enterApp(page);
       const tab = (name) => page.getByRole('tab').filter({ hasText: name });
       await tab(from).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage, screenshot, serve, shownText } from './harness.mjs';
+import { screenshot, shownText, useWebBuild } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 const MAIN = 'rgb(108, 37, 247)';
@@ -53,16 +53,7 @@ async function drawnAnimation(page) {
 }
 
 describe('ready-made controls in the web build, offline', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await serve();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = useWebBuild();
 
   async function finish({ context, errors, blocked }) {
     assert.deepEqual(errors, []);
@@ -71,7 +62,7 @@ describe('ready-made controls in the web build, offline', () => {
   }
 
   it('the animations draw on the slides and on the language screen', async () => {
-    const session = await openPage(browser, server.url);
+    const session = await app.open();
     const { page } = session;
     await shownText(page, 'Next').waitFor(WAIT);
     const slide = await drawnAnimation(page);
@@ -86,7 +77,7 @@ describe('ready-made controls in the web build, offline', () => {
   });
 
   it('the language dropdown opens, takes "Spanish" and turns the screen Spanish', async () => {
-    const session = await openPage(browser, server.url);
+    const session = await app.open();
     const { page } = session;
     await toLanguage(page);
     await shownText(page, 'English').click();
@@ -113,7 +104,7 @@ describe('ready-made controls in the web build, offline', () => {
     let session;
     let page;
     before(async () => {
-      session = await openPage(browser, server.url);
+      session = await app.open();
       page = session.page;
       await toLogin(page);
     });
@@ -224,7 +215,7 @@ describe('ready-made controls in the web build, offline', () => {
   });
 
   it('the one-time-code input takes at most six digits', async () => {
-    const session = await openPage(browser, server.url);
+    const session = await app.open();
     const { page } = session;
     await toLogin(page);
     await page.getByRole('button', { name: 'Login', exact: true }).click();

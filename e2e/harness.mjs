@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { after, before } from 'node:test';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -138,4 +139,24 @@ export async function enterApp(page) {
   await shownText(page, 'Skip').click();
   await shownText(page, 'Confirm').click();
   await logIn(page);
+}
+
+/** Serves the web build and starts Chromium around the tests of the suite that calls it. */
+export function useWebBuild() {
+  let server;
+  let browser;
+  before(async () => {
+    server = await serve();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return {
+    get url() {
+      return server.url;
+    },
+    open: (viewport) => openPage(browser, server.url, viewport),
+  };
 }

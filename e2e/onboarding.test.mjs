@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openPage, screenshot, serve } from './harness.mjs';
+import { screenshot, useWebBuild } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 
@@ -31,19 +31,10 @@ async function throughSlides(page, { skip = false } = {}) {
 }
 
 describe('onboarding journeys in the web build', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await serve();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = useWebBuild();
 
   it('splash › slides › language in French › login › code › Verify › Ok › Home tab', async () => {
-    const { context, page, errors, blocked } = await openPage(browser, server.url);
+    const { context, page, errors, blocked } = await app.open();
     await shows(page, 'Next');
     await screenshot(page, 'onboarding-1-slide');
     await press(page, 'Next');
@@ -80,7 +71,7 @@ describe('onboarding journeys in the web build', () => {
   });
 
   it('Skip leads straight to the language screen, and Confirm to login in English', async () => {
-    const { context, page, errors } = await openPage(browser, server.url);
+    const { context, page, errors } = await app.open();
     await throughSlides(page, { skip: true });
     await press(page, 'Confirm');
     await page.getByRole('button', { name: 'Login' }).first().waitFor(WAIT);
@@ -89,7 +80,7 @@ describe('onboarding journeys in the web build', () => {
   });
 
   it('login › Register › Sign Up › success › Get Started › home', async () => {
-    const { context, page, errors } = await openPage(browser, server.url);
+    const { context, page, errors } = await app.open();
     await throughSlides(page);
     await press(page, 'Confirm');
     await press(page, 'Register');
@@ -106,7 +97,7 @@ describe('onboarding journeys in the web build', () => {
   });
 
   it('the code dialog: Escape and Resend stay on the screen, Verify then Ok goes home', async () => {
-    const { context, page, errors } = await openPage(browser, server.url);
+    const { context, page, errors } = await app.open();
     await throughSlides(page, { skip: true });
     await press(page, 'Confirm');
     await page.getByRole('button', { name: 'Login' }).last().click();
@@ -135,7 +126,7 @@ describe('onboarding journeys in the web build', () => {
   });
 
   it('the forgotten-password screen confirms and returns to login', async () => {
-    const { context, page, errors } = await openPage(browser, server.url);
+    const { context, page, errors } = await app.open();
     await throughSlides(page);
     await press(page, 'Confirm');
     await press(page, 'Forgot Password ?');

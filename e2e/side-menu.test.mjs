@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { enterApp, launchBrowser, logIn, openPage, screenshot, serve } from './harness.mjs';
+import { enterApp, logIn, screenshot, useWebBuild } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 const WIDTH = 375;
@@ -103,28 +103,23 @@ async function pressEntry(page, label) {
 }
 
 describe('the side menu in the web build', () => {
-  let server;
-  let browser;
+  const app = useWebBuild();
   let session;
   let page;
   before(async () => {
-    server = await serve();
-    browser = await launchBrowser();
-    session = await openPage(browser, server.url);
+    session = await app.open();
     page = session.page;
     await enterApp(page);
   });
   after(async () => {
     await session?.context.close();
-    await browser?.close();
-    await server?.close();
   });
 
   // Root-stack screens have no menu and the web build keeps no browser history to go back
   // through, so the journey starts over from there.
   async function menuFromHere() {
     if (await openMenu(page)) return;
-    await page.goto(server.url);
+    await page.goto(app.url);
     await enterApp(page);
     assert.ok(await openMenu(page), 'no menu button after starting over');
   }
