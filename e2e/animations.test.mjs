@@ -1,6 +1,6 @@
 // Plays every packaged Lottie animation in a real browser with the web player and checks that
 // the frames draw something. Run with: node --test e2e/animations.test.mjs
-// Uses CHROMIUM_PATH, or a chromium found on PATH; screenshots land in e2e/artifacts/animations.
+// Screenshots land in e2e/artifacts/animations.
 // When a web build is in dist/, it also checks that each animation is a chunk of its own.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -9,7 +9,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import { inkShare, launchBrowser } from './harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const animationDir = path.join(root, 'src/animations');
@@ -21,17 +21,6 @@ const NAMES = fs
   .sort();
 // These two start from an empty frame by design (the word slides in; the badge pops up).
 const STARTS_EMPTY = new Set(['First_Swiper', 'Account_created']);
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (fs.existsSync(candidate)) return candidate;
-    }
-  }
-  return null;
-}
 
 const PAGE = `<!doctype html><html><head><meta charset="utf-8">
 <style>html,body{margin:0;background:#fff}#stage{background:#fff}</style>
@@ -52,21 +41,6 @@ window.frame = async (n) => {
   window.player.goToAndStop(n, true);
   await Promise.all([...document.querySelectorAll('#stage image')].map((img) => img.decode?.().catch(() => {})));
   await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-};
-// Share of pixels in a PNG screenshot that are neither white nor transparent.
-window.inkShare = async (base64) => {
-  const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-  const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-  const ctx = canvas.getContext('2d');
-  ctx.drawImage(bitmap, 0, 0);
-  const px = ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
-  let ink = 0;
-  for (let i = 0; i < px.length; i += 4) {
-    const light = px[i] > 245 && px[i + 1] > 245 && px[i + 2] > 245;
-    if (px[i + 3] > 10 && !light) ink += 1;
-  }
-  return ink / (bitmap.width * bitmap.height);
 };
 </script></body></html>`;
 
@@ -92,58 +66,52 @@ function startServer() {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-const executablePath = findChromium();
+describe('packaged animations in the web player', () => {
+  let server;
+  let browser;
+  let page;
+  const pageErrors = [];
 
-describe(
-  'packaged animations in the web player',
-  { skip: executablePath ? false : 'no Chromium found (set CHROMIUM_PATH)' },
-  () => {
-    let server;
-    let browser;
-    let page;
-    const pageErrors = [];
+  before(async () => {
+    fs.mkdirSync(artifacts, { recursive: true });
+    server = await startServer();
+    browser = await launchBrowser();
+    page = await browser.newPage({ viewport: { width: 400, height: 400 }, deviceScaleFactor: 2 });
+    page.on('pageerror', (err) => pageErrors.push(err.message));
+    page.on('console', (msg) => msg.type() === 'error' && pageErrors.push(msg.text()));
+    await page.route('**/*', (route) =>
+      new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
+    );
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+  });
 
-    before(async () => {
-      fs.mkdirSync(artifacts, { recursive: true });
-      server = await startServer();
-      browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
-      page = await browser.newPage({ viewport: { width: 400, height: 400 }, deviceScaleFactor: 2 });
-      page.on('pageerror', (err) => pageErrors.push(err.message));
-      page.on('console', (msg) => msg.type() === 'error' && pageErrors.push(msg.text()));
-      await page.route('**/*', (route) =>
-        new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
-      );
-      await page.goto(`http://127.0.0.1:${server.address().port}/`);
+  after(async () => {
+    await browser?.close();
+    server?.close();
+  });
+
+  test('all thirteen are served', () => assert.equal(NAMES.length, 13));
+
+  for (const name of NAMES) {
+    test(`${name} draws its frames`, async () => {
+      const { op } = await page.evaluate(([n, w]) => window.show(n, w), [name, 330]);
+      const frames = [Math.round(op * 0.35), Math.round(op * 0.7), op - 1];
+      if (!STARTS_EMPTY.has(name)) frames.unshift(0);
+      for (const f of frames) {
+        await page.evaluate((n) => window.frame(n), f);
+        const shot = await page
+          .locator('#stage')
+          .screenshot({ path: path.join(artifacts, `${name}-${f}.png`) });
+        const share = await inkShare(page, shot);
+        assert.ok(
+          share > 0.01,
+          `${name} frame ${f} is blank (${(share * 100).toFixed(2)} % drawn)`,
+        );
+      }
+      assert.deepEqual(pageErrors, []);
     });
-
-    after(async () => {
-      await browser?.close();
-      server?.close();
-    });
-
-    test('all thirteen are served', () => assert.equal(NAMES.length, 13));
-
-    for (const name of NAMES) {
-      test(`${name} draws its frames`, async () => {
-        const { op } = await page.evaluate(([n, w]) => window.show(n, w), [name, 330]);
-        const frames = [Math.round(op * 0.35), Math.round(op * 0.7), op - 1];
-        if (!STARTS_EMPTY.has(name)) frames.unshift(0);
-        for (const f of frames) {
-          await page.evaluate((n) => window.frame(n), f);
-          const shot = await page
-            .locator('#stage')
-            .screenshot({ path: path.join(artifacts, `${name}-${f}.png`) });
-          const share = await page.evaluate((b) => window.inkShare(b), shot.toString('base64'));
-          assert.ok(
-            share > 0.01,
-            `${name} frame ${f} is blank (${(share * 100).toFixed(2)} % drawn)`,
-          );
-        }
-        assert.deepEqual(pageErrors, []);
-      });
-    }
-  },
-);
+  }
+});
 
 const webJs = path.join(root, 'dist/_expo/static/js/web');
 const entryHtml = path.join(root, 'dist/index.html');

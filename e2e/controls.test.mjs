@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { screenshot, shownText, useWebBuild } from './harness.mjs';
+import { inkShare, screenshot, shownText, useWebBuild } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 const MAIN = 'rgb(108, 37, 247)';
@@ -18,24 +18,6 @@ async function toLogin(page) {
   await page.getByRole('button', { name: 'Login', exact: true }).waitFor(WAIT);
 }
 
-// Share of a PNG's pixels that are neither white nor transparent, counted by the page itself.
-function inkShare(base64) {
-  return (async () => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d');
-    context.drawImage(bitmap, 0, 0);
-    const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-    let ink = 0;
-    for (let i = 0; i < pixels.length; i += 4) {
-      const light = pixels[i] > 245 && pixels[i + 1] > 245 && pixels[i + 2] > 245;
-      if (pixels[i + 3] > 10 && !light) ink += 1;
-    }
-    return ink / (bitmap.width * bitmap.height);
-  })();
-}
-
 // The player's SVG on screen, once it has drawn something that shows: its size and ink share.
 async function drawnAnimation(page) {
   const deadline = Date.now() + WAIT.timeout;
@@ -44,7 +26,7 @@ async function drawnAnimation(page) {
       const box = await svg.boundingBox();
       if (!box || box.width === 0 || box.height === 0 || box.x < 0 || box.x >= 375) continue;
       const shot = await svg.screenshot();
-      const ink = await page.evaluate(inkShare, shot.toString('base64'));
+      const ink = await inkShare(page, shot);
       if (ink > 0.01) return { width: box.width, height: box.height, ink };
     }
     assert.ok(Date.now() < deadline, 'no animation drew on screen');

@@ -160,3 +160,26 @@ export function useWebBuild() {
     open: (viewport) => openPage(browser, server.url, viewport),
   };
 }
+
+// Runs in the page, which can decode a PNG.
+function pageInkShare(base64) {
+  return (async () => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    context.drawImage(bitmap, 0, 0);
+    const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let ink = 0;
+    for (let i = 0; i < pixels.length; i += 4) {
+      const light = pixels[i] > 245 && pixels[i + 1] > 245 && pixels[i + 2] > 245;
+      if (pixels[i + 3] > 10 && !light) ink += 1;
+    }
+    return ink / (bitmap.width * bitmap.height);
+  })();
+}
+
+/** Share of a PNG screenshot's pixels that are neither white nor transparent. */
+export function inkShare(page, png) {
+  return page.evaluate(pageInkShare, png.toString('base64'));
+}
