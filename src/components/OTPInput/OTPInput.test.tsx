@@ -10,7 +10,7 @@ test('the cells follow pinCount and the three looks land in the theme', () => {
       pinCount={6}
       autoFocusOnLoad
       style={{ width: 300 }}
-      codeInputFieldStyle={[{ width: 40 }, { height: 45 }]}
+      codeInputFieldStyle={[{ width: 40 }, { height: 45, fontSize: 28, fontWeight: '700' }]}
       codeInputHighlightStyle={{ borderColor: 'purple' }}
     />,
   );
@@ -19,7 +19,9 @@ test('the cells follow pinCount and the three looks land in the theme', () => {
     autoFocus: true,
     theme: {
       containerStyle: { width: 300 },
+      // the digit's own look goes to the digit, not to its box
       pinCodeContainerStyle: { width: 40, height: 45 },
+      pinCodeTextStyle: { fontSize: 28, fontWeight: '700' },
       focusedPinCodeContainerStyle: { borderColor: 'purple' },
     },
   });

@@ -1,14 +1,35 @@
 import { useMemo } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
 export type OTPInputProps = {
   pinCount?: number;
   autoFocusOnLoad?: boolean;
   style?: StyleProp<ViewStyle>;
-  codeInputFieldStyle?: StyleProp<ViewStyle>;
-  codeInputHighlightStyle?: StyleProp<ViewStyle>;
+  codeInputFieldStyle?: StyleProp<TextStyle>;
+  codeInputHighlightStyle?: StyleProp<TextStyle>;
 };
+
+const TEXT_KEYS = new Set<string>([
+  'color',
+  'fontFamily',
+  'fontSize',
+  'fontStyle',
+  'fontWeight',
+  'letterSpacing',
+  'lineHeight',
+  'textAlign',
+]);
+
+/** A cell's look is one style; the code input draws the digit apart from its box. */
+function splitCellStyle(style: StyleProp<TextStyle>): { box: ViewStyle; text: TextStyle } {
+  const box: Record<string, unknown> = {};
+  const text: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) {
+    (TEXT_KEYS.has(key) ? text : box)[key] = value;
+  }
+  return { box: box as ViewStyle, text: text as TextStyle };
+}
 
 /** A row of one-character cells; the code typed is not reported to the screen. */
 export function OTPInput({
@@ -18,13 +39,14 @@ export function OTPInput({
   codeInputFieldStyle,
   codeInputHighlightStyle,
 }: OTPInputProps) {
-  const theme = useMemo(
-    () => ({
+  const theme = useMemo(() => {
+    const field = splitCellStyle(codeInputFieldStyle);
+    return {
       containerStyle: StyleSheet.flatten(style),
-      pinCodeContainerStyle: StyleSheet.flatten(codeInputFieldStyle),
-      focusedPinCodeContainerStyle: StyleSheet.flatten(codeInputHighlightStyle),
-    }),
-    [style, codeInputFieldStyle, codeInputHighlightStyle],
-  );
+      pinCodeContainerStyle: field.box,
+      pinCodeTextStyle: field.text,
+      focusedPinCodeContainerStyle: splitCellStyle(codeInputHighlightStyle).box,
+    };
+  }, [style, codeInputFieldStyle, codeInputHighlightStyle]);
   return <OtpInput numberOfDigits={pinCount} autoFocus={autoFocusOnLoad} theme={theme} />;
 }
