@@ -26,7 +26,8 @@ test('defaults, then rowStyle merged last', () => {
   const look = StyleSheet.flatten(screen.UNSAFE_getAllByType(View)[0].props.style);
   expect(look).toMatchObject({
     flexDirection: 'row',
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
     backgroundColor: 'transparent',
     width: 100,
     alignItems: 'flex-start',

@@ -38,7 +38,10 @@ export function RowComponent({
 }: RowComponentProps) {
   const look = useMemo(
     () => [
-      { flexDirection: 'row' as const, flex, backgroundColor, width, height, alignItems },
+      { flexDirection: 'row' as const, backgroundColor, width, height, alignItems },
+      // A phone reads flex 0 as "sized by its content"; the browser's flex 0 has a zero basis and
+      // would fold the row away in a column, so the same meaning is spelled out.
+      flex === 0 ? { flexGrow: 0, flexShrink: 0 } : { flex },
       rowStyle,
     ],
     [flex, backgroundColor, width, height, alignItems, rowStyle],

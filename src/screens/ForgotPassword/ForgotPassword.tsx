@@ -23,7 +23,6 @@ export function ForgotPassword() {
     >
       <AppHeader
         Iconname
-        headerStyle={styles.ForgotHeader}
         headerTitle={t('Forget_Password')}
         onPress={() => navigate(RouteName.LOGIN_SCREEN)}
       />

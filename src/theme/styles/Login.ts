@@ -114,7 +114,6 @@ export const Login = (Colors: ColorTable) =>
     SuccessAnimation: { width: '100%', height: SH(250) },
     // forgotten password
     // On the web a row with flex 0 may shrink to nothing in a column; the header keeps its height.
-    ForgotHeader: { minHeight: SH(60) },
     ForgotScroll: { flexGrow: 1, backgroundColor: Colors.white_text_color },
     ForgotBody: {
       flexGrow: 1,
