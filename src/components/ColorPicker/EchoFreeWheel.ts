@@ -11,6 +11,7 @@ type Measure = (...args: unknown[]) => void;
 export class EchoFreeWheel extends WheelColorPicker {
   echoing = false;
 
+  // Wraps two of the wheel's own measuring methods; the package is pinned to the version read.
   constructor(props: ColorPickerProps) {
     super(props);
     const self = this as unknown as Record<'setWheelMeasure' | 'setSliderMeasure', Measure>;
