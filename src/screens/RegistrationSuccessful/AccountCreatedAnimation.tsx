@@ -1,17 +1,10 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, View } from 'react-native';
 
-import type { AnimationAsset } from '../../image';
 import { useAnimationDocument } from '../../animations/useAnimationDocument';
+import type { AccountCreatedAnimationProps } from './AccountCreatedAnimation.types';
 
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
-
-export type AccountCreatedAnimationProps = {
-  source: AnimationAsset;
-  /** 0 to 1; the frame shown follows it. */
-  progress: Animated.Value;
-  style?: StyleProp<ViewStyle>;
-};
 
 export function AccountCreatedAnimation({ source, progress, style }: AccountCreatedAnimationProps) {
   const document = useAnimationDocument(source);

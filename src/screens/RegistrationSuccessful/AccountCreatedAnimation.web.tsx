@@ -1,16 +1,9 @@
 import lottie, { type AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
-import { View, type Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-import type { AnimationAsset } from '../../image';
 import { useAnimationDocument } from '../../animations/useAnimationDocument';
-
-export type AccountCreatedAnimationProps = {
-  source: AnimationAsset;
-  /** 0 to 1; the frame shown follows it. */
-  progress: Animated.Value;
-  style?: StyleProp<ViewStyle>;
-};
+import type { AccountCreatedAnimationProps } from './AccountCreatedAnimation.types';
 
 export function AccountCreatedAnimation({ source, progress, style }: AccountCreatedAnimationProps) {
   const document = useAnimationDocument(source);
