@@ -17,6 +17,7 @@ export { Search } from './Search/Search';
 export { Spacing } from './Spacing/Spacing';
 export { Switchs } from './Switchs/Switchs';
 export { Icon } from './Icon/Icon';
+export { AppMap } from './Map/AppMap';
 
 export type { AppHeaderProps } from './AppHeader/AppHeader';
 export type { ButtonProps } from './Button/Button';
@@ -32,3 +33,4 @@ export type { RowComponentProps } from './RowComponent/RowComponent';
 export type { SpacingProps } from './Spacing/Spacing';
 export type { SwitchsProps } from './Switchs/Switchs';
 export type { IconFamily, IconProps } from './Icon/Icon';
+export type { AppMapProps, LatLng, MapMarker, MapRoute, Region } from './Map/AppMap.types';
