@@ -9,7 +9,7 @@ export { RegistrationSuccessful } from './RegistrationSuccessful/RegistrationSuc
 export { OtpVeryfiveScreen } from './OtpVeryfiveScreen/OtpVeryfiveScreen';
 export { ForgotPassword } from './ForgotPassword/ForgotPassword';
 export const OurServiceScreen = standIn('OurServiceScreen');
-export const TrackingDetails = standIn('TrackingDetails');
+export { TrackingDetails } from './TrackingDetails/TrackingDetails';
 export const AudioCall = standIn('AudioCall');
 export const HomeTab = standIn('HomeTab');
 export const MessagesList = standIn('MessagesList');

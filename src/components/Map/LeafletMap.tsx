@@ -14,6 +14,7 @@ import {
   Marker,
   Polyline,
   TileLayer,
+  ZoomControl,
 } from 'react-leaflet';
 
 import type { AppMapProps, LatLng, Region } from './AppMap.types';
@@ -108,9 +109,12 @@ export default function LeafletMap({
       style={StyleSheetFill}
       zoomSnap={0.25}
       attributionControl={false}
+      zoomControl={false}
     >
       <TileLayer url={mapSettings.tileUrl} attribution={attribution} />
       <AttributionControl position="bottomright" prefix={prefix} />
+      {/* The top left corner is left to the screen's own controls. */}
+      <ZoomControl position="topright" />
       {route && path ? (
         <Polyline
           positions={path.map(toLeaflet)}
