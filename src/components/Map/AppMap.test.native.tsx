@@ -5,7 +5,7 @@ import { AppMap } from './AppMap';
 import type { AppMapProps } from './AppMap.types';
 import { mapSettings } from './mapSettings';
 
-jest.mock('react-native-maps', () => require('../../../jest/reactNativeMapsMock'));
+jest.mock('react-native-maps', () => jest.requireActual('../../../jest/reactNativeMapsMock'));
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
 }));

@@ -5,7 +5,7 @@ import { ara, changeLanguage } from '../../translations';
 import { standIn } from '../StandIn/StandIn';
 import { TrackingDetails } from './TrackingDetails';
 
-jest.mock('react-native-maps', () => require('../../../jest/reactNativeMapsMock'));
+jest.mock('react-native-maps', () => jest.requireActual('../../../jest/reactNativeMapsMock'));
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: () => Promise.resolve({ granted: true }),
 }));
