@@ -1,12 +1,14 @@
 import * as Location from 'expo-location';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import MapView, { Marker, PROVIDER_GOOGLE, Polyline } from 'react-native-maps';
 
 import type { AppMapComponent, AppMapProps } from './AppMap.types';
 import { mapSettings } from './mapSettings';
 import { PlainMap } from './PlainMap';
 import { useRoutePath } from './useRoutePath';
+
+// Loaded only when drawn: its native module must not be touched by a build that cannot use it.
+const NativeMap = lazy(() => import('./NativeMap'));
 
 /** Asks for the location only when a map that shows it opens; a refusal just hides the dot. */
 function useLocationAllowed(wanted: boolean): boolean {
@@ -28,10 +30,10 @@ function useLocationAllowed(wanted: boolean): boolean {
 export const AppMap = function AppMap({
   style,
   initialRegion,
-  markers = [],
+  markers,
   route,
   showsUserLocation = false,
-  followsUserLocation = false,
+  followsUserLocation,
   accessibilityLabel,
 }: AppMapProps) {
   const path = useRoutePath(route);
@@ -42,30 +44,16 @@ export const AppMap = function AppMap({
   return (
     <View style={[styles.box, style]} role="region" accessibilityLabel={accessibilityLabel}>
       {ready ? (
-        <MapView
-          style={StyleSheet.absoluteFill}
-          provider={Platform.OS === 'android' ? PROVIDER_GOOGLE : undefined}
-          initialRegion={initialRegion}
-          showsUserLocation={located}
-          showsMyLocationButton={located}
-          followsUserLocation={located && followsUserLocation}
-          showsCompass
-          scrollEnabled
-          zoomEnabled
-          pitchEnabled
-          rotateEnabled
-        >
-          {markers.map((marker, index) => (
-            <Marker key={index} coordinate={marker.coordinate} title={marker.title} />
-          ))}
-          {route && path ? (
-            <Polyline
-              coordinates={path}
-              strokeWidth={route.strokeWidth}
-              strokeColor={route.strokeColor}
-            />
-          ) : null}
-        </MapView>
+        <Suspense fallback={null}>
+          <NativeMap
+            initialRegion={initialRegion}
+            markers={markers}
+            route={route}
+            path={path}
+            located={located}
+            followsUserLocation={followsUserLocation}
+          />
+        </Suspense>
       ) : (
         <PlainMap
           style={StyleSheet.absoluteFill}
