@@ -47,6 +47,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           setting('QUORVANT_MAP_TILE_ATTRIBUTION_URL') ?? DEFAULT_TILE_ATTRIBUTION_URL,
         // Without its key the Android map SDK stops the app, so the app must know; never the key.
         nativeMapReady: { android: Boolean(androidMapsKey), ios: true },
+        // iOS draws Apple's maps unless the build brings a Google Maps key.
+        iosGoogleMaps: Boolean(iosMapsKey),
       },
     },
   };

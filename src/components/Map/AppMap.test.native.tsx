@@ -17,6 +17,7 @@ jest.mock('./mapSettings', () => ({
     tileUrl: '',
     tileAttributionUrl: '',
     nativeMapReady: { android: true, ios: true },
+    iosGoogleMaps: false,
   },
 }));
 

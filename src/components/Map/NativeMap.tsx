@@ -2,6 +2,9 @@ import { Platform, StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE, Polyline } from 'react-native-maps';
 
 import type { AppMapProps, LatLng } from './AppMap.types';
+import { mapSettings } from './mapSettings';
+
+const googleMaps = Platform.OS === 'android' || mapSettings.iosGoogleMaps;
 
 type Props = Omit<AppMapProps, 'style' | 'accessibilityLabel' | 'showsUserLocation'> & {
   path?: LatLng[];
@@ -20,7 +23,7 @@ export default function NativeMap({
   return (
     <MapView
       style={StyleSheet.absoluteFill}
-      provider={Platform.OS === 'android' ? PROVIDER_GOOGLE : undefined}
+      provider={googleMaps ? PROVIDER_GOOGLE : undefined}
       initialRegion={initialRegion}
       showsUserLocation={located}
       showsMyLocationButton={located}

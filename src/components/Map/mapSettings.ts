@@ -10,6 +10,7 @@ export type MapSettings = {
   tileAttributionUrl: string;
   /** Whether the phone's map SDK has what it needs to draw (Android's needs its key). */
   nativeMapReady: { android: boolean; ios: boolean };
+  iosGoogleMaps: boolean;
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
@@ -28,6 +29,7 @@ export function readMapSettings(extra: unknown): MapSettings {
     tileUrl: text(map?.tileUrl),
     tileAttributionUrl: text(map?.tileAttributionUrl),
     nativeMapReady: { android: ready.android === true, ios: ready.ios !== false },
+    iosGoogleMaps: map?.iosGoogleMaps === true,
   };
 }
 

@@ -17,6 +17,7 @@ jest.mock('../../components/Map/mapSettings', () => ({
     tileUrl: '',
     tileAttributionUrl: '',
     nativeMapReady: { android: true, ios: true },
+    iosGoogleMaps: false,
   },
 }));
 
