@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { after, describe, it } from 'node:test';
 
 import { enterApp, screenshot, useWebBuild } from './harness.mjs';
@@ -78,18 +79,45 @@ async function mapLayers(page) {
   return { pins: pinBoxes, lines: count, vertices, stroke, box: await map.boundingBox() };
 }
 
-const isOsrm = (url) => /\/route\/v1\/driving\//.test(url);
+const isOsrm = (url) => /\/route\/v1\/driving\//.test(String(url));
+const isTile = (url) => String(url).includes('tile.openstreetmap.org');
+// One sand-coloured pixel, which the map stretches over each 256 pixel tile.
+const TILE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP49OIqAAV/ArB0BCnoAAAAAElFTkSuQmCC',
+  'base64',
+);
+const USER = { latitude: 48.8691, longitude: 2.3452 };
 
 describe('the tracking screen in the web build', () => {
   const app = useWebBuild();
   let session;
   let page;
 
-  async function freshApp(routeService) {
+  /** A new start with the given stand-ins, then Home › menu › Tracking Details. */
+  async function freshApp({ routeService, tiles = false, located = false } = {}) {
     await session?.context.close();
     session = await app.open();
     page = session.page;
     if (routeService) await page.route(isOsrm, routeService);
+    if (tiles)
+      await page.route(isTile, (route) => route.fulfill({ body: TILE, contentType: 'image/png' }));
+    if (located) {
+      await session.context.grantPermissions(['geolocation'], { origin: new URL(app.url).origin });
+      await session.context.setGeolocation(USER);
+    }
+    // Counts every request for the position, which is what could prompt the user.
+    await page.addInitScript(() => {
+      window.positionRequests = 0;
+      const geolocation = navigator.geolocation;
+      for (const name of ['getCurrentPosition', 'watchPosition']) {
+        const original = geolocation[name].bind(geolocation);
+        geolocation[name] = (...args) => {
+          window.positionRequests += 1;
+          return original(...args);
+        };
+      }
+    });
+    await page.reload();
     await enterApp(page);
     await openTracking(page);
   }
@@ -112,10 +140,9 @@ describe('the tracking screen in the web build', () => {
       assert.ok(pin.y >= layers.box.y && pin.y + pin.height <= layers.box.y + layers.box.height);
     }
     assert.ok(session.blocked.some(isOsrm), 'the route service was asked and could not answer');
-    assert.ok(
-      session.blocked.some((url) => url.includes('tile.openstreetmap.org')),
-      'tiles were asked for',
-    );
+    assert.ok(session.blocked.some(isTile), 'tiles were asked for');
+    // the browser was never asked for the position, so it never prompted
+    assert.equal(await page.evaluate(() => window.positionRequests), 0);
     await page.getByText('Address', { exact: true }).waitFor(WAIT);
     await screenshot(page, 'tracking-1-offline');
     assert.deepEqual(session.errors, []);
@@ -123,17 +150,20 @@ describe('the tracking screen in the web build', () => {
 
   it('draws the road the route service returns, asked longitude first', async () => {
     const asked = [];
-    await freshApp((route) => {
-      asked.push(route.request().url());
-      return route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        body: JSON.stringify({
-          code: 'Ok',
-          routes: [{ geometry: { type: 'LineString', coordinates: ROAD }, distance: 3900 }],
-          waypoints: [],
-        }),
-      });
+    await freshApp({
+      tiles: true,
+      routeService: (route) => {
+        asked.push(route.request().url());
+        return route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({
+            code: 'Ok',
+            routes: [{ geometry: { type: 'LineString', coordinates: ROAD }, distance: 3900 }],
+            waypoints: [],
+          }),
+        });
+      },
     });
     await until(async () => (await mapLayers(page)).vertices.length === ROAD.length, 'the road');
     const layers = await mapLayers(page);
@@ -146,12 +176,23 @@ describe('the tracking screen in the web build', () => {
           '\\?overview=full&geometries=geojson$',
       ),
     );
+    await until(() => page.locator('.leaflet-tile-loaded').count(), 'tiles');
+    // the floating back button stays above the tiles and pins
+    const back = await button(page, 'Back').boundingBox();
+    const topmost = await page.evaluate(
+      ([x, y]) =>
+        document.elementFromPoint(x, y)?.closest('[role="button"]')?.getAttribute('aria-label'),
+      [back.x + back.width / 2, back.y + back.height / 2],
+    );
+    assert.equal(topmost, 'Back');
     await screenshot(page, 'tracking-2-road');
     assert.deepEqual(session.errors, []);
   });
 
   it('a broken answer from the route service leaves the straight line', async () => {
-    await freshApp((route) => route.fulfill({ status: 200, body: '{"code":"Ok","rou' }));
+    await freshApp({
+      routeService: (route) => route.fulfill({ status: 200, body: '{"code":"Ok","rou' }),
+    });
     await until(async () => (await mapLayers(page)).pins.length === 2, 'two pins');
     await page.waitForTimeout(500);
     assert.equal((await mapLayers(page)).vertices.length, 2);
@@ -170,8 +211,18 @@ describe('the tracking screen in the web build', () => {
     assert.deepEqual(session.errors, []);
   });
 
-  it('Call opens the audio call', async () => {
-    await button(page, 'Call').click();
+  it('shows the position where the browser already allows it', async () => {
+    await freshApp({ located: true });
+    await until(async () => (await mapLayers(page)).lines === 2, 'the position dot');
+    const dot = page.locator('.leaflet-overlay-pane path').nth(1);
+    assert.equal(await dot.getAttribute('fill'), '#1a73e8');
+    await screenshot(page, 'tracking-5-located');
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('Call opens the audio call, by keyboard too', async () => {
+    await button(page, 'Call').focus();
+    await page.keyboard.press('Enter');
     await page.getByLabel('AudioCall', { exact: true }).waitFor(WAIT);
     await screenshot(page, 'tracking-3-call');
     assert.deepEqual(session.errors, []);

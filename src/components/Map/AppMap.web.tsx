@@ -22,5 +22,7 @@ export const AppMap = function AppMap(props: AppMapProps) {
 } satisfies AppMapComponent;
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: Colors.light_gray_text_color },
+  // zIndex 0 keeps Leaflet's own layers (tiles 200, pins 600, controls 1000) inside the box,
+  // under whatever a screen floats over its map.
+  box: { overflow: 'hidden', zIndex: 0, backgroundColor: Colors.light_gray_text_color },
 });
