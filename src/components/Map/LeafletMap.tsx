@@ -87,6 +87,7 @@ export default function LeafletMap({
   const position = useGrantedPosition(showsUserLocation);
   const [map, setMap] = useState<LeafletMapType | null>(null);
   const icons = useMemo(() => markers.map((marker) => pin(marker.title)), [markers]);
+  const line = useMemo(() => path?.map(toLeaflet), [path]);
   // The first view only: later changes never move a map the user has panned.
   const [view] = useState(() => {
     if (initialRegion) return { bounds: regionBounds(initialRegion) };
@@ -111,13 +112,15 @@ export default function LeafletMap({
       attributionControl={false}
       zoomControl={false}
     >
-      <TileLayer url={mapSettings.tileUrl} attribution={attribution} />
+      {mapSettings.tileUrl ? (
+        <TileLayer url={mapSettings.tileUrl} attribution={attribution} />
+      ) : null}
       <AttributionControl position="bottomright" prefix={prefix} />
       {/* The top left corner is left to the screen's own controls. */}
       <ZoomControl position="topright" />
-      {route && path ? (
+      {route && line ? (
         <Polyline
-          positions={path.map(toLeaflet)}
+          positions={line}
           interactive={false}
           pathOptions={{ color: route.strokeColor, weight: route.strokeWidth, opacity: 1 }}
         />
