@@ -14,7 +14,8 @@ const places = [
   { entry: 'Our Services', screen: 'OurServiceScreen' },
   { entry: 'Order Process', screen: 'OrderProcess', title: 'Order Process' },
   { entry: 'Chat', tab: 'Messages', screen: 'MessagesList' },
-  { entry: 'Tracking Details', screen: 'TrackingDetails' },
+  // A built screen, known by its map rather than by a stand-in's name.
+  { entry: 'Tracking Details', screen: 'TrackingDetails', region: 'Tracking Details' },
   { entry: 'Profile', tab: 'Profile', screen: 'Profile' },
   { entry: 'Help', screen: 'HelpScreen', title: 'Help' },
   { entry: 'Setting', screen: 'SettingsScreen', title: 'Setting' },
@@ -42,6 +43,10 @@ async function until(check, what) {
     await new Promise((done) => setTimeout(done, 100));
   }
 }
+
+// The tracking map alone reaches out, for its tiles and its route; nothing else may.
+const mapService = /^https:\/\/(tile\.openstreetmap\.org|router\.project-osrm\.org)\//;
+const leftTheMachine = (blocked) => blocked.filter((url) => !mapService.test(url));
 
 const logout = (page) => page.getByRole('button', { name: 'Logout', exact: true });
 const text = (page, value) => page.getByText(value, { exact: true });
@@ -124,13 +129,18 @@ describe('the side menu in the web build', () => {
     assert.ok(await openMenu(page), 'no menu button after starting over');
   }
 
-  places.forEach(({ entry, tab, screen, title }, index) => {
+  places.forEach(({ entry, tab, screen, title, region }, index) => {
     it(`"${entry}" leads to ${screen}`, async () => {
       await menuFromHere();
       if (index === 0) await screenshot(page, 'side-menu-0-open');
       await pressEntry(page, entry);
       await menuClosed(page);
-      await standInShown(page, screen);
+      if (region) {
+        const shown = async () => (await onScreen(page.getByRole('region', { name: region })))?.box;
+        await until(async () => (await shown())?.x === 0, screen);
+      } else {
+        await standInShown(page, screen);
+      }
       const tabBar = await onScreen(page.getByRole('tablist'));
       if (tab) {
         const selected = page.getByRole('tab', { selected: true }).filter({ visible: true });
@@ -142,7 +152,7 @@ describe('the side menu in the web build', () => {
       if (title) assert.ok(await onScreen(text(page, title)), `the header reads "${title}"`);
       await screenshot(page, `side-menu-${index + 1}-${screen}`);
       assert.deepEqual(session.errors, []);
-      assert.deepEqual(session.blocked, []);
+      assert.deepEqual(leftTheMachine(session.blocked), []);
     });
   });
 
@@ -177,6 +187,6 @@ describe('the side menu in the web build', () => {
     assert.match(await selected.textContent(), /Home$/);
     await screenshot(page, 'side-menu-17-home-again');
     assert.deepEqual(session.errors, []);
-    assert.deepEqual(session.blocked, []);
+    assert.deepEqual(leftTheMachine(session.blocked), []);
   });
 });
