@@ -3,6 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { countries } from './countries';
 import { Countrycode } from './Countrycode';
 
+// The list draws its rows in timed batches; held, no batch lands after a test's last step.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
 const filterField = () => screen.queryByPlaceholderText('Search');
 
 function choose(filter: string, entry: string) {

@@ -13,6 +13,8 @@ const languages = [
 // The list opens under the box once the box is measured, which test views do not do themselves.
 const box = { x: 0, y: 100, width: 300, height: 40 };
 beforeEach(() => {
+  // the list draws its rows in timed batches, which must not land after the test's last step
+  jest.useFakeTimers();
   jest
     .spyOn(View.prototype as unknown as { measureInWindow: Measure }, 'measureInWindow')
     .mockImplementation((done) => done(box.x, box.y, box.width, box.height));
