@@ -17,11 +17,15 @@ export function memoryStorage(entries: Record<string, string> = {}) {
     return Promise.resolve().then(work);
   };
 
+  const getItem = jest.fn((key: string) => call(() => data.get(key) ?? null));
+  const setItem = jest.fn((key: string, value: string) => call(() => void data.set(key, value)));
+  const removeItem = jest.fn((key: string) => call(() => void data.delete(key)));
+
   return {
     data,
-    getItem: jest.fn((key: string) => call(() => data.get(key) ?? null)),
-    setItem: jest.fn((key: string, value: string) => call(() => void data.set(key, value))),
-    removeItem: jest.fn((key: string) => call(() => void data.delete(key))),
+    getItem,
+    setItem,
+    removeItem,
     /** Every later call rejects. */
     fail() {
       mode = 'fail';
@@ -42,7 +46,7 @@ export function memoryStorage(entries: Record<string, string> = {}) {
       Object.entries(next).forEach(([key, value]) => data.set(key, value));
       mode = 'answer';
       held = [];
-      for (const method of [this.getItem, this.setItem, this.removeItem]) method.mockClear();
+      [getItem, setItem, removeItem].forEach((method) => method.mockClear());
     },
   } satisfies Storage & Record<string, unknown>;
 }

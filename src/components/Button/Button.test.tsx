@@ -21,7 +21,7 @@ test.each([
   expect(button).toHaveStyle(enabledLook);
 });
 
-test.each([
+test.each<[typeof picture | undefined, boolean, 'center' | 'space-around']>([
   [undefined, false, 'center'],
   [undefined, true, 'space-around'],
   [picture, false, 'center'],
