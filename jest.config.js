@@ -1,5 +1,5 @@
-// Watch plugins belong to the top level only; the preset's are not needed here.
-const { watchPlugins: _watchPlugins, ...base } = require('jest-expo/android/jest-preset');
+// One preset: what differs in the browser is checked by the journeys in e2e/.
+const base = require('jest-expo/android/jest-preset');
 
 module.exports = {
   ...base,
