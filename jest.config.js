@@ -11,7 +11,7 @@ const platformProject = (preset, displayName, platformSetup = []) => {
     transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
       pattern.replace(
         '(?!(',
-        '(?!(react-redux|redux|redux-persist|redux-thunk|i18next|react-i18next|',
+        '(?!(react-redux|redux|redux-persist|redux-thunk|i18next|react-i18next|reanimated-color-picker|',
       ),
     ),
     testPathIgnorePatterns: [...(base.testPathIgnorePatterns ?? []), '/e2e/', '/dist/'],
