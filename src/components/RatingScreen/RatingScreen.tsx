@@ -12,7 +12,7 @@ const STEP = 0.5;
 const START = 4.5;
 
 const look = StyleSheet.create({
-  row: { flexDirection: 'row', alignSelf: 'flex-start', backgroundColor: Colors.white_text_color },
+  row: { flexDirection: 'row', alignSelf: 'center', backgroundColor: Colors.white_text_color },
   // the space above and below widens the touch target of a small star
   star: { paddingVertical: 10, paddingHorizontal: 2 },
   filled: { position: 'absolute', top: 10, left: 2, height: STAR_SIZE, overflow: 'hidden' },
