@@ -15,3 +15,12 @@ for (const build of ['dist', 'dist/cjs']) {
     default: ({ children }) => children,
   }));
 }
+
+// Reanimated asks for the reduced-motion setting as it loads; the test DOM answers no media query.
+window.matchMedia ??= () => ({
+  matches: false,
+  addListener() {},
+  removeListener() {},
+  addEventListener() {},
+  removeEventListener() {},
+});
