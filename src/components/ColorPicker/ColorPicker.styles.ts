@@ -40,6 +40,9 @@ export const ColorpickerStyle = (Colors: ColorTable) =>
       height: SF(30),
       fontFamily: Fonts.Poppins_Medium,
       textAlign: 'center',
+      // white text stays readable on the palest colours, near the wheel's centre
+      textShadowColor: 'rgba(0, 0, 0, 0.4)',
+      textShadowRadius: 3,
     },
     wheel: { alignItems: 'center' },
     wheelDisc: { width: WHEEL_SIZE, height: WHEEL_SIZE },
