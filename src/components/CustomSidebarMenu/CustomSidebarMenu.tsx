@@ -8,7 +8,7 @@ import { Colors, SF } from '../../theme';
 import { useAppTranslation, type TranslationKey } from '../../translations';
 import { ConfirmationAlert } from '../ConfirmationAlert/ConfirmationAlert';
 import { Icon } from '../Icon/Icon';
-import type { IconFamily } from '../Icon/glyphs';
+import type { GlyphName, IconFamily } from '../Icon/glyphs';
 import { Sidemenu } from './Sidemenu.styles';
 
 export type CustomSidebarMenuProps = { navigation: NavigationLike };
@@ -17,7 +17,7 @@ type MenuEntry = {
   label: TranslationKey;
   route: RouteNameValue;
   family: IconFamily;
-  glyph: string;
+  glyph: GlyphName;
   size: number;
 };
 
