@@ -1,7 +1,8 @@
 import type { LanguageCode } from './languages';
 
 /** The app's own control names that no language table holds, kept apart from the keys. */
-export type FixedLabel = 'Menu' | 'Colour picker' | 'Call' | 'Close drawer';
+export type FixedLabel =
+  'Menu' | 'Colour picker' | 'Colour wheel' | 'Call' | 'Close drawer' | 'Rating';
 
 export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
   en: {
@@ -9,24 +10,32 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Colour picker': 'Colour picker',
     Call: 'Call',
     'Close drawer': 'Close drawer',
+    'Colour wheel': 'Colour wheel',
+    Rating: 'Rating',
   },
   ara: {
     Menu: 'القائمة',
     'Colour picker': 'منتقي الألوان',
     Call: 'اتصال',
     'Close drawer': 'إغلاق القائمة الجانبية',
+    'Colour wheel': 'عجلة الألوان',
+    Rating: 'التقييم',
   },
   Fr: {
     Menu: 'Menu',
     'Colour picker': 'Sélecteur de couleur',
     Call: 'Appeler',
     'Close drawer': 'Fermer le menu latéral',
+    'Colour wheel': 'Roue chromatique',
+    Rating: 'Note',
   },
   Spa: {
     Menu: 'Menú',
     'Colour picker': 'Selector de color',
     Call: 'Llamar',
     'Close drawer': 'Cerrar el menú lateral',
+    'Colour wheel': 'Rueda de color',
+    Rating: 'Valoración',
   },
 };
 
