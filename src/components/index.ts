@@ -5,7 +5,6 @@ export { ColorPicker } from './ColorPicker/ColorPicker';
 export { ConfirmationAlert } from './ConfirmationAlert/ConfirmationAlert';
 export { Container } from './Container/Container';
 export { Countrycode } from './Countrycode/Countrycode';
-export { CustomSidebarMenu } from './CustomSidebarMenu/CustomSidebarMenu';
 export { DropDown } from './DropDown/DropDown';
 export { Input } from './Input/Input';
 export { Lottie } from './Lottie/Lottie';

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { renderScreens } from '../../../jest/renderWithApp';
-import { navigationRef } from '../../navigation';
 import { Colors, DEFAULT_MAIN_COLOR } from '../../theme';
 import { useMainColorTheme } from '../../theme/useMainColorTheme';
 import { isShown } from '../testQueries';
@@ -13,6 +12,7 @@ import { EchoFreeWheel } from './EchoFreeWheel';
 // Role queries need a native-only prop under the web preset, so controls are found by labels.
 
 let homeBuilds = 0;
+const onChosen = jest.fn();
 function HomeScreen() {
   // the theme hook is what writes the stored colour into the shared table
   useMainColorTheme();
@@ -20,13 +20,10 @@ function HomeScreen() {
   return (
     <>
       <Text>{`Home build ${build}`}</Text>
-      <ColorPicker />
+      <ColorPicker onChosen={onChosen} />
     </>
   );
 }
-
-const currentRoute = () =>
-  navigationRef.getCurrentRoute() as { key: string; name: string } | undefined;
 
 function wheel() {
   return screen.UNSAFE_getByType(EchoFreeWheel);
@@ -34,6 +31,7 @@ function wheel() {
 
 beforeEach(() => {
   homeBuilds = 0;
+  onChosen.mockClear();
   Colors.theme_background_han_Purple = DEFAULT_MAIN_COLOR;
 });
 afterAll(() => {
@@ -62,16 +60,13 @@ test('what the wheel echoes on layout is not taken as a choice', () => {
   expect(isShown('#ffffff')).toBe(false);
 });
 
-test('OK closes the dialog and rebuilds the home route, with or without a choice', () => {
+test('OK closes the dialog and reports the choice, with or without a colour picked', () => {
   renderScreens({ HomeScreen });
-  const firstKey = currentRoute()?.key;
   fireEvent.press(screen.getByLabelText('Colour picker'));
   fireEvent.press(screen.getByLabelText('Ok'));
 
+  expect(onChosen).toHaveBeenCalledTimes(1);
   expect(screen.queryByLabelText('Ok')).toBeNull();
-  expect(currentRoute()?.name).toBe('HomeScreen');
-  expect(currentRoute()?.key).not.toBe(firstKey);
-  expect(isShown('Home build 2')).toBe(true);
 });
 
 test('the wheel is set up as decided and the back request leaves the dialog open', () => {

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../image';
-import { RouteName, useAppNavigation } from '../../navigation';
 import { color_picker_set_action, useAppDispatch } from '../../state';
 import { Colors, useStyles } from '../../theme';
 import { useAppTranslation } from '../../translations';
@@ -12,11 +11,15 @@ import { EchoFreeWheel } from './EchoFreeWheel';
 
 const doNothing = () => {};
 
+export type ColorPickerProps = {
+  /** Called when OK has closed the dialog. */
+  onChosen?: () => void;
+};
+
 /** The header's colour-picker icon and its wheel dialog; each report becomes the main colour. */
-export function ColorPicker() {
+export function ColorPicker({ onChosen = doNothing }: ColorPickerProps) {
   const styles = useStyles(ColorpickerStyle);
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
   const { t } = useAppTranslation();
   const [visible, setVisible] = useState(false);
   const [picked, setPicked] = useState('');
@@ -30,7 +33,7 @@ export function ColorPicker() {
 
   const onOk = () => {
     setVisible(false);
-    navigation.replace(RouteName.HOME_SCREEN);
+    onChosen();
   };
 
   return (

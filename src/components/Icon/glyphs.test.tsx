@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
-import { menuEntries } from '../CustomSidebarMenu/CustomSidebarMenu';
+import { menuEntries } from '../../navigation/CustomSidebarMenu/CustomSidebarMenu';
 import { textNodes } from '../testQueries';
 import { Icon } from './Icon';
 import { resolveGlyph, type IconFamily } from './glyphs';
