@@ -6,8 +6,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 
 import { renderScreens } from '../../jest/renderWithApp';
-import { ColorPicker, ConfirmationAlert, CustomSidebarMenu, Icon } from '../components';
+import { ColorPicker, ConfirmationAlert, Icon } from '../components';
 import { standIn } from '../screens/StandIn/StandIn';
+import { CustomSidebarMenu } from './CustomSidebarMenu/CustomSidebarMenu';
 import { color_picker_set_action } from '../state';
 import { Colors, DEFAULT_MAIN_COLOR } from '../theme';
 import { changeLanguage, en, Fr, type TranslationKey } from '../translations';
