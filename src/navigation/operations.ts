@@ -83,7 +83,7 @@ function navigateAction(names: string[]) {
     (inner, screen) => ({ screen, params: inner, pop: true }),
     undefined,
   );
-  return CommonActions.navigate({ name: first, params, pop: true });
+  return CommonActions.navigate(first, params, { pop: true });
 }
 
 function warn(operation: string, name: string) {
