@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { CommonActions, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { RouteName } from './RouteName';
@@ -15,7 +15,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // Phones have no address bar; the system back key already walks the stacks.
   enabled: Platform.OS === 'web',
   prefixes: [],
-  getStateFromPath: () => undefined,
+  getStateFromPath: () => ({ routes: [{ name: RouteName.SPLSH }] }),
+  // Forward to an entry of an earlier visit would otherwise open the splash above the slides.
+  getActionFromState: () => CommonActions.reset({ index: 0, routes: [{ name: RouteName.SPLSH }] }),
   config: {
     // A tab's one-screen stack adds nothing to its address.
     screens: {
