@@ -239,7 +239,8 @@ test.each([
     await renderHomeArea();
     openMenu();
     press('button', 'Help', innerMenu());
-    press('button', 'Show navigation menu');
+    // the Help header's menu button; the tab shell's stays drawn beneath
+    fireEvent.press(byRole('button', 'Menu').at(-1)!);
     expect(drawerStatus(RouteName.HOME_SCREEN)).toBe('open');
     press('button', label, sideMenu());
     expect(drawerStatus(RouteName.HOME_SCREEN)).toBe('closed');

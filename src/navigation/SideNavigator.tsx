@@ -19,7 +19,7 @@ import {
 import { Colors } from '../theme';
 import { useMainColorTheme } from '../theme/useMainColorTheme';
 import type { TranslationKey } from '../translations';
-import { CallButton, DrawerTitle } from './headers';
+import { CallButton, DrawerTitle, MenuButton } from './headers';
 import { CustomSidebarMenu } from './CustomSidebarMenu/CustomSidebarMenu';
 import { RouteName } from './RouteName';
 import { ScreenSuspense } from './ScreenSuspense';
@@ -76,6 +76,8 @@ function innerOptions(title: TranslationKey, white: boolean, withCall: boolean) 
       backgroundColor: white ? Colors.white_text_color : Colors.theme_bg_second_lavender_color,
     },
     headerTitle: () => <DrawerTitle titleKey={title} white={white} />,
+    // the tab headers' menu button, in place of the library's own toggle
+    headerLeft: () => <MenuButton size={35} />,
     ...(withCall ? { headerRight: () => <CallButton /> } : null),
   });
 }
