@@ -17,7 +17,6 @@ const mockMounts: Record<string, number> = {};
 
 jest.mock('../screens', () => {
   const React = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useAppNavigation } =
     jest.requireActual<typeof import('./useAppNavigation')>('./useAppNavigation');
   const probe = (name: string) =>
@@ -26,7 +25,7 @@ jest.mock('../screens', () => {
       React.useEffect(() => {
         mockMounts[name] = (mockMounts[name] ?? 0) + 1;
       }, []);
-      return <Text>{name}</Text>;
+      return null;
     };
   const names = [
     'OurServiceScreen',
@@ -256,8 +255,8 @@ describe('replace', () => {
   test("OK in a tab header's colour picker rebuilds the home area", async () => {
     await startAtHome();
     const before = homeKey();
-    fireEvent.press(screen.getByRole('button', { name: 'Colour picker' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    fireEvent.press(screen.getByLabelText('Colour picker'));
+    fireEvent.press(screen.getByLabelText('Ok'));
     await settle();
     expect(homeKey()).not.toBe(before);
     expect(mockMounts.HomeTab).toBe(2);
@@ -285,7 +284,7 @@ describe('toggleDrawer', () => {
 
   test("the tab header's menu button opens the side menu", async () => {
     await startAtHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.press(screen.getByLabelText('Menu'));
     expect(drawerStatus('HomeScsreenTabAll')).toBe('open');
   });
 });

@@ -73,6 +73,9 @@ export function replaceTarget(root: State, fromKey: string, name: string): strin
 
 type Nested = { screen: string; params?: Nested; pop: true };
 
+// Every case of the rules comes down to one library action dispatched at a known navigator,
+// so no router is applied by hand and the root is never reset.
+
 /**
  * One navigate from the root down the branch: each navigator on the way shows the next route,
  * and `pop` makes a stack go back to a route it already holds, closing the routes above it.
@@ -91,8 +94,8 @@ function warn(operation: string, name: string) {
 }
 
 export function navigateTo(navigation: NavigationLike, name: RouteNameValue): void {
-  const root = navigationRef.getRootState();
-  if (!navigationRef.isReady() || !root) return;
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!root) return;
   const names = navigatePath(root, navigation.getState().key, name);
   if (!names) return warn('navigate', name);
   // Aimed at the root: the container hands actions to the shown navigator, and a drawer on
@@ -102,8 +105,8 @@ export function navigateTo(navigation: NavigationLike, name: RouteNameValue): vo
 
 /** The first stack outward that knows the name swaps its top route for a fresh one. */
 export function replaceWith(navigation: NavigationLike, name: RouteNameValue): void {
-  const root = navigationRef.getRootState();
-  if (!navigationRef.isReady() || !root) return;
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!root) return;
   const target = replaceTarget(root, navigation.getState().key, name);
   if (!target) return warn('replace', name);
   navigationRef.dispatch({ ...StackActions.replace(name), target });

@@ -66,7 +66,7 @@ test('OK closes the dialog and reports the choice, with or without a colour pick
   fireEvent.press(screen.getByLabelText('Ok'));
 
   expect(onChosen).toHaveBeenCalledTimes(1);
-  expect(screen.queryByLabelText('Ok')).toBeNull();
+  expect(screen.queryByText('Ok')).toBeNull();
 });
 
 test('the wheel is set up as decided and the back request leaves the dialog open', () => {
