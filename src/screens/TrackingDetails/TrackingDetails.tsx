@@ -30,7 +30,7 @@ const RATING = '4.5';
 
 export function TrackingDetails() {
   const styles = useStyles(TrackingDetailsStyles);
-  const { t } = useAppTranslation();
+  const { t, fixedLabel } = useAppTranslation();
   const { navigate } = useAppNavigation();
   const insets = useSafeAreaInsets();
 
@@ -87,7 +87,7 @@ export function TrackingDetails() {
       <View style={styles.FloatingButtons}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Call"
+          accessibilityLabel={fixedLabel('Call')}
           style={styles.CallButton}
           onPress={() => navigate(RouteName.AUDIO_CALL_SCREEN)}
         >

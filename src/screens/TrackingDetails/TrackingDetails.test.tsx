@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreens } from '../../../jest/renderWithApp';
-import { ara, changeLanguage } from '../../translations';
+import { ara, changeLanguage, fixedLabels } from '../../translations';
 import { standIn } from '../StandIn/StandIn';
 import { TrackingDetails } from './TrackingDetails';
 
@@ -58,7 +58,7 @@ test.each([
   expect(screen.getByText(target)).toBeTruthy();
 });
 
-test('the provider card is not offered as a button; the message button follows the language', async () => {
+test('the provider card is not offered as a button; call and message follow the language', async () => {
   await showTracking();
   expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
     'Back',
@@ -67,4 +67,5 @@ test('the provider card is not offered as a button; the message button follows t
   ]);
   await act(() => changeLanguage('ara'));
   expect(screen.getByRole('button', { name: ara.translation.Message_Text })).toBeTruthy();
+  expect(screen.getByRole('button', { name: fixedLabels.ara.Call })).toBeTruthy();
 });
