@@ -26,7 +26,10 @@ export const RegistrationSuccessful = lazyScreen(
 export const OtpVeryfiveScreen = lazyScreen(() => import('./onboarding'), 'OtpVeryfiveScreen');
 export const ForgotPassword = lazyScreen(() => import('./onboarding'), 'ForgotPassword');
 export const OurServiceScreen = standIn('OurServiceScreen');
-export { TrackingDetails } from './TrackingDetails/TrackingDetails';
+export const TrackingDetails = lazyScreen(
+  () => import('./TrackingDetails/TrackingDetails'),
+  'TrackingDetails',
+);
 export const AudioCall = standIn('AudioCall');
 export const HomeTab = standIn('HomeTab');
 export const MessagesList = standIn('MessagesList');

@@ -1,14 +1,12 @@
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  AppMap,
-  Icon,
-  Spacing,
-  type MapMarker,
-  type MapRoute,
-  type Region,
-} from '../../components';
+// Named files, not the components' index: a lazily loaded screen that pulls in the whole index
+// moves every component into a shared chunk that loads at start.
+import { Icon } from '../../components/Icon/Icon';
+import { AppMap } from '../../components/Map/AppMap';
+import type { MapMarker, MapRoute, Region } from '../../components/Map/AppMap.types';
+import { Spacing } from '../../components/Spacing/Spacing';
 import { images } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { Colors, SH, useStyles } from '../../theme';
