@@ -2,10 +2,11 @@ import type { LanguageCode } from './languages';
 
 /** The app's own control names that no language table holds, kept apart from the keys. */
 export type FixedLabel =
-  'Menu' | 'Colour picker' | 'Colour wheel' | 'Call' | 'Close drawer' | 'Rating';
+  'Back' | 'Menu' | 'Colour picker' | 'Colour wheel' | 'Call' | 'Close drawer' | 'Rating';
 
 export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
   en: {
+    Back: 'Back',
     Menu: 'Menu',
     'Colour picker': 'Colour picker',
     Call: 'Call',
@@ -14,6 +15,7 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     Rating: 'Rating',
   },
   ara: {
+    Back: 'رجوع',
     Menu: 'القائمة',
     'Colour picker': 'منتقي الألوان',
     Call: 'اتصال',
@@ -22,6 +24,7 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     Rating: 'التقييم',
   },
   Fr: {
+    Back: 'Retour',
     Menu: 'Menu',
     'Colour picker': 'Sélecteur de couleur',
     Call: 'Appeler',
@@ -30,6 +33,7 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     Rating: 'Note',
   },
   Spa: {
+    Back: 'Atrás',
     Menu: 'Menú',
     'Colour picker': 'Selector de color',
     Call: 'Llamar',

@@ -36,7 +36,7 @@ export function TrackingDetails() {
     <View style={styles.Screen}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={fixedLabel('Back')}
         style={[styles.BackButton, { top: insets.top + SH(15) }]}
         onPress={() => navigate(RouteName.ORDER_PROCESS)}
       >
