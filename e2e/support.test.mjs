@@ -107,6 +107,13 @@ describe('the support screens in the web build', () => {
     assert.deepEqual(await expanded(), []);
     await shownText(page, ANSWER_5).waitFor({ state: 'hidden', ...WAIT });
 
+    // by keyboard: Enter opens the focused question, and closes it again
+    await question(QUESTION_3).focus();
+    await page.keyboard.press('Enter');
+    assert.deepEqual(await expanded(), [QUESTION_3]);
+    await page.keyboard.press('Enter');
+    assert.deepEqual(await expanded(), []);
+
     await page.getByPlaceholder('Search').filter({ visible: true }).fill('map');
     assert.equal(
       await page.getByRole('button', { expanded: false }).filter({ visible: true }).count(),
