@@ -99,8 +99,8 @@ async function textShown(page, value) {
   }, value);
 }
 
-// Tab screens carry the app's menu button, drawer screens the library's drawer toggle.
-const menuOpeners = ['Menu', 'Show navigation menu'];
+// Tab screens and drawer screens carry the same menu button.
+const menuOpeners = ['Menu'];
 
 async function openMenu(page) {
   for (const name of menuOpeners) {

@@ -32,13 +32,8 @@ async function until(check, what) {
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** Opens the side menu from a tab or a drawer screen and presses one of its entries. */
-async function goByMenu(page, entry) {
-  const opener = await until(
-    async () =>
-      (await onScreen(button(page, 'Menu'))) ??
-      (await onScreen(button(page, 'Show navigation menu'))),
-    'a menu button',
-  );
+async function goByMenu(page, entry, menu = 'Menu') {
+  const opener = await until(() => onScreen(button(page, menu)), 'a menu button');
   await opener.click();
   // An entry counts once its drawer has stopped sliding in.
   let last = null;
@@ -153,7 +148,7 @@ describe('the support screens in the web build', () => {
     await submit.waitFor(WAIT);
     await settle(page);
     await screenshot(page, 'support-5-reviews');
-    const rating = page.getByRole('slider', { name: 'Please Rate The OnDemand Service!' });
+    const rating = page.getByRole('slider', { name: 'Rating' });
     assert.equal(await rating.filter({ visible: true }).getAttribute('aria-valuenow'), '3.5');
 
     const message = page.getByText('Submit Successful', { exact: true });
@@ -202,6 +197,7 @@ const languages = [
     login: 'Connexion',
     verify: 'Vérifier',
     ok: "D'accord",
+    menu: 'Menu',
     entries: ['FAQ', 'Aide', 'Avis', 'Notification'],
   },
   {
@@ -211,6 +207,7 @@ const languages = [
     login: 'Iniciar sesión',
     verify: 'Verificar',
     ok: 'De acuerdo',
+    menu: 'Menú',
     entries: ['Preguntas frecuentes', 'Ayuda', 'Reseñas', 'Notificación'],
   },
   {
@@ -220,6 +217,7 @@ const languages = [
     login: 'تسجيل الدخول',
     verify: 'يؤكد',
     ok: 'نعم',
+    menu: 'القائمة',
     entries: ['الأسئلة الشائعة', 'المساعدة', 'التقييمات', 'الإشعارات'],
   },
 ];
@@ -241,7 +239,7 @@ describe('the support screens in the other languages', () => {
       await page.getByRole('tab', { selected: true }).first().waitFor(WAIT);
 
       const [faq, help, reviews, notifications] = language.entries;
-      await goByMenu(page, faq);
+      await goByMenu(page, faq, language.menu);
       const questions = page.getByRole('button', { expanded: false }).filter({ visible: true });
       await questions.first().waitFor(WAIT);
       await questions.nth(2).click();
@@ -255,7 +253,7 @@ describe('the support screens in the other languages', () => {
         [reviews, 'reviews'],
         [notifications, 'notifications'],
       ]) {
-        await goByMenu(page, entry);
+        await goByMenu(page, entry, language.menu);
         await settle(page);
         await screenshot(page, `support-${language.code}-${shot}`);
       }

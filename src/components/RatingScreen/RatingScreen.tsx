@@ -1,70 +1,107 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Rating } from 'react-native-ratings';
+import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { Colors } from '../../theme';
+import { useAppTranslation } from '../../translations';
+import { Icon } from '../Icon/Icon';
+import { ratingKeyProps } from './ratingKeys';
+import type { RatingMove } from './ratingKeys.types';
 
-// The package's own star, tinted by the colours below.
-const starImage = require('react-native-ratings/dist/images/star.png');
-
-const look = StyleSheet.create({ rating: { paddingVertical: 10 } });
-
-const STARS = 5;
+const STAR_COUNT = 5;
+const STAR_SIZE = 14;
 const STEP = 0.5;
+const START = 4.5;
 
-export type RatingScreenProps = {
-  /** The rating first shown. */
-  startingValue?: number;
-  imageSize?: number;
-  /** What a screen reader calls the control, in the language in force. */
-  accessibilityLabel?: string;
+const look = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'center', backgroundColor: Colors.white_text_color },
+  // the space above and below widens the touch target of a small star
+  star: { paddingVertical: 10, paddingHorizontal: 2 },
+  filled: { position: 'absolute', top: 10, left: 2, overflow: 'hidden' },
+  halves: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
+  half: { flex: 1 },
+});
+
+const clampRating = (value: number) => Math.min(STAR_COUNT, Math.max(0, value));
+
+function nextRating(rating: number, to: RatingMove): number {
+  switch (to) {
+    case 'up':
+      return clampRating(rating + STEP);
+    case 'down':
+      return clampRating(rating - STEP);
+    case 'lowest':
+      return 0;
+    case 'highest':
+      return STAR_COUNT;
+  }
+}
+
+const accessibilityActions = [{ name: 'increment' }, { name: 'decrement' }];
+
+type StarProps = {
+  index: number;
+  rating: number;
+  size: number;
+  onChoose: (rating: number) => void;
 };
 
-/**
- * Five stars; the rating chosen is reported to no one. Screen readers hear the value and may
- * step it by half a star.
- */
-export function RatingScreen({
-  startingValue = 4.5,
-  imageSize = 14,
-  accessibilityLabel,
-}: RatingScreenProps) {
-  const [value, setValue] = useState(startingValue);
-  const text = `${value} / ${STARS}`;
-  const step = (by: number) => setValue((current) => Math.min(STARS, Math.max(0, current + by)));
+/** A silver star under an amber one cut to the share filled; each half is a touch target. */
+function Star({ index, rating, size, onChoose }: StarProps) {
+  const share = Math.min(1, Math.max(0, rating - index));
+  return (
+    <View style={look.star}>
+      <Icon family="FontAwesome" name="star" size={size} color={Colors.chinese_silver} />
+      <View style={[look.filled, { width: size * share, height: size }]}>
+        <Icon family="FontAwesome" name="star" size={size} color={Colors.amber_color} />
+      </View>
+      <View style={look.halves}>
+        {[index + STEP, index + 1].map((value) => (
+          <View
+            key={value}
+            testID={`star-${value}`}
+            style={look.half}
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={() => onChoose(value)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export type RatingScreenProps = {
+  /** The rating first shown, each time the control is created. */
+  startingValue?: number;
+  starSize?: number;
+};
+
+/** Five stars, by default starting at four and a half, in half steps; reported to no one. */
+export function RatingScreen({ startingValue = START, starSize = STAR_SIZE }: RatingScreenProps) {
+  const { fixedLabel } = useAppTranslation();
+  const [rating, setRating] = useState(startingValue);
+  const move = (to: RatingMove) => setRating((current) => nextRating(current, to));
+  const onAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment') move('up');
+    if (nativeEvent.actionName === 'decrement') move('down');
+  };
+
   return (
     <View
       accessible
       accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: STARS, now: value, text }}
-      // the browser build reads only the aria- form
+      accessibilityLabel={fixedLabel('Rating')}
       aria-valuemin={0}
-      aria-valuemax={STARS}
-      aria-valuenow={value}
-      aria-valuetext={text}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={({ nativeEvent }) =>
-        step(nativeEvent.actionName === 'increment' ? STEP : -STEP)
-      }
+      aria-valuemax={STAR_COUNT}
+      aria-valuenow={rating}
+      aria-valuetext={`${rating} / ${STAR_COUNT}`}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAction}
+      style={look.row}
+      {...ratingKeyProps(move)}
     >
-      <Rating
-        type="custom"
-        ratingImage={starImage}
-        ratingCount={STARS}
-        ratingColor={Colors.amber_color}
-        ratingBackgroundColor={Colors.chinese_silver}
-        tintColor={Colors.white_text_color}
-        imageSize={imageSize}
-        startingValue={value}
-        onFinishRating={setValue}
-        fractions={1}
-        minValue={0}
-        jumpValue={0}
-        showRating={false}
-        readonly={false}
-        style={look.rating}
-      />
+      {Array.from({ length: STAR_COUNT }, (_, index) => (
+        <Star key={index} index={index} rating={rating} size={starSize} onChoose={setRating} />
+      ))}
     </View>
   );
 }

@@ -33,11 +33,7 @@ export function ReviewsScreen() {
         <Lottie source={images.Reviewsimage_screen} Lottiewidthstyle={styles.ReviewsAnimation} />
         <Text style={styles.ReviewsTitle}>{t('Please_OnDemand_Service')}</Text>
         <View style={styles.RatingBox}>
-          <RatingScreen
-            startingValue={3.5}
-            imageSize={30}
-            accessibilityLabel={t('Please_OnDemand_Service')}
-          />
+          <RatingScreen startingValue={3.5} starSize={30} />
         </View>
         <Text style={styles.ReviewsText}>{t('Please_OnDemand_Two')}</Text>
         <View style={styles.CommentBox}>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreens } from '../../../jest/renderWithApp';
 import { ReviewsScreen } from './ReviewsScreen';
 
-const NAME = 'Please Rate The OnDemand Service!';
+const NAME = 'Rating';
 
 async function openReviews() {
   renderScreens({ ReviewsScreen });
