@@ -69,7 +69,7 @@ describe('web addresses and the browser history', () => {
     await waitForPath(page, '/home/messages');
     await pressOnScreen(page.getByRole('button', { name: 'Menu' }));
     await pressOnScreen(page.getByRole('button', { name: 'Help', exact: true }));
-    await shows(page, 'HelpScreen', '/home/help');
+    await shows(page, 'Send Mail', '/home/help');
     await screenshot(page, 'navigation-3-help');
 
     await page.goBack();

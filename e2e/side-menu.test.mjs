@@ -17,11 +17,21 @@ const places = [
   // A built screen, known by its map rather than by a stand-in's name.
   { entry: 'Tracking Details', screen: 'TrackingDetails', region: 'Tracking Details' },
   { entry: 'Profile', tab: 'Profile', screen: 'Profile' },
-  { entry: 'Help', screen: 'HelpScreen', title: 'Help' },
+  { entry: 'Help', screen: 'HelpScreen', title: 'Help', shows: 'Send Mail' },
   { entry: 'Setting', screen: 'SettingsScreen', title: 'Setting' },
-  { entry: 'FAQ', screen: 'FAQScreen', title: 'FAQ' },
-  { entry: 'Reviews', screen: 'ReviewsScreen', title: 'Reviews' },
-  { entry: 'Notification', screen: 'NotificationScreen', title: 'Notification' },
+  {
+    entry: 'FAQ',
+    screen: 'FAQScreen',
+    title: 'FAQ',
+    shows: 'How do I choose the options for my service?',
+  },
+  {
+    entry: 'Reviews',
+    screen: 'ReviewsScreen',
+    title: 'Reviews',
+    shows: 'Please Rate The OnDemand Service!',
+  },
+  { entry: 'Notification', screen: 'NotificationScreen', title: 'Notification', shows: '02 Nov' },
   { entry: 'Home', tab: 'Home', screen: 'HomeTab' },
 ];
 
@@ -83,6 +93,17 @@ async function menuClosed(page) {
 const standInShown = (page, name) =>
   until(async () => (await onScreen(standIn(page, name).locator('..')))?.box.x === 0, name);
 
+/** Waits until a built screen's text is on the screen and has stopped sliding in. */
+async function textShown(page, value) {
+  let last = null;
+  await until(async () => {
+    const x = (await onScreen(text(page, value)))?.box.x;
+    const settled = x !== undefined && x === last;
+    last = x ?? null;
+    return settled;
+  }, value);
+}
+
 // Tab screens and drawer screens carry the same menu button.
 const menuOpeners = ['Menu'];
 
@@ -129,7 +150,8 @@ describe('the side menu in the web build', () => {
     assert.ok(await openMenu(page), 'no menu button after starting over');
   }
 
-  places.forEach(({ entry, tab, screen, title, region }, index) => {
+  // A built screen is known by a text or a region of its own, a stand-in by its name.
+  places.forEach(({ entry, tab, screen, title, shows, region }, index) => {
     it(`"${entry}" leads to ${screen}`, async () => {
       await menuFromHere();
       if (index === 0) await screenshot(page, 'side-menu-0-open');
@@ -139,7 +161,7 @@ describe('the side menu in the web build', () => {
         const shown = async () => (await onScreen(page.getByRole('region', { name: region })))?.box;
         await until(async () => (await shown())?.x === 0, screen);
       } else {
-        await standInShown(page, screen);
+        await (shows ? textShown(page, shows) : standInShown(page, screen));
       }
       const tabBar = await onScreen(page.getByRole('tablist'));
       if (tab) {

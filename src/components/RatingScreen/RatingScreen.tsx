@@ -16,7 +16,7 @@ const look = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'center', backgroundColor: Colors.white_text_color },
   // the space above and below widens the touch target of a small star
   star: { paddingVertical: 10, paddingHorizontal: 2 },
-  filled: { position: 'absolute', top: 10, left: 2, height: STAR_SIZE, overflow: 'hidden' },
+  filled: { position: 'absolute', top: 10, left: 2, overflow: 'hidden' },
   halves: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   half: { flex: 1 },
 });
@@ -38,16 +38,21 @@ function nextRating(rating: number, to: RatingMove): number {
 
 const accessibilityActions = [{ name: 'increment' }, { name: 'decrement' }];
 
-type StarProps = { index: number; rating: number; onChoose: (rating: number) => void };
+type StarProps = {
+  index: number;
+  rating: number;
+  size: number;
+  onChoose: (rating: number) => void;
+};
 
 /** A silver star under an amber one cut to the share filled; each half is a touch target. */
-function Star({ index, rating, onChoose }: StarProps) {
+function Star({ index, rating, size, onChoose }: StarProps) {
   const share = Math.min(1, Math.max(0, rating - index));
   return (
     <View style={look.star}>
-      <Icon family="FontAwesome" name="star" size={STAR_SIZE} color={Colors.chinese_silver} />
-      <View style={[look.filled, { width: STAR_SIZE * share }]}>
-        <Icon family="FontAwesome" name="star" size={STAR_SIZE} color={Colors.amber_color} />
+      <Icon family="FontAwesome" name="star" size={size} color={Colors.chinese_silver} />
+      <View style={[look.filled, { width: size * share, height: size }]}>
+        <Icon family="FontAwesome" name="star" size={size} color={Colors.amber_color} />
       </View>
       <View style={look.halves}>
         {[index + STEP, index + 1].map((value) => (
@@ -64,10 +69,16 @@ function Star({ index, rating, onChoose }: StarProps) {
   );
 }
 
-/** Five stars starting at four and a half, in half steps; the rating is reported to no one. */
-export function RatingScreen() {
+export type RatingScreenProps = {
+  /** The rating first shown, each time the control is created. */
+  startingValue?: number;
+  starSize?: number;
+};
+
+/** Five stars, by default starting at four and a half, in half steps; reported to no one. */
+export function RatingScreen({ startingValue = START, starSize = STAR_SIZE }: RatingScreenProps) {
   const { fixedLabel } = useAppTranslation();
-  const [rating, setRating] = useState(START);
+  const [rating, setRating] = useState(startingValue);
   const move = (to: RatingMove) => setRating((current) => nextRating(current, to));
   const onAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     if (nativeEvent.actionName === 'increment') move('up');
@@ -89,7 +100,7 @@ export function RatingScreen() {
       {...ratingKeyProps(move)}
     >
       {Array.from({ length: STAR_COUNT }, (_, index) => (
-        <Star key={index} index={index} rating={rating} onChoose={setRating} />
+        <Star key={index} index={index} rating={rating} size={starSize} onChoose={setRating} />
       ))}
     </View>
   );

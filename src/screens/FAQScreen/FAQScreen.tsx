@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { Icon, Search, Spacing } from '../../components';
+import { Faqdataset, type FaqRecord } from '../../data';
+import { SH, Style, useStyles } from '../../theme';
+import { HelpScreenStyles, type HelpScreenStyleTable } from '../../theme/styles';
+import { useAppTranslation, type TranslateFn } from '../../translations';
+
+type QuestionProps = {
+  record: FaqRecord;
+  expanded: boolean;
+  onToggle: (id: number) => void;
+  styles: HelpScreenStyleTable;
+  t: TranslateFn;
+};
+
+// The arrow lies inside the question's one touch target, so a press on it toggles once.
+function Question({ record, expanded, onToggle, styles, t }: QuestionProps) {
+  const question = t(record.smalltext);
+  return (
+    <View style={styles.FaqCard}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={question}
+        accessibilityState={{ expanded }}
+        // the browser build reads only the aria- form
+        aria-expanded={expanded}
+        onPress={() => onToggle(record.id)}
+        style={styles.FaqQuestionRow}
+      >
+        <Text style={styles.FaqQuestion}>{question}</Text>
+        <View
+          testID={`faq-arrow-${record.id}`}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Icon
+            family="AntDesign"
+            name={expanded ? 'up' : 'down'}
+            size={21}
+            color={styles.FaqArrow.color}
+          />
+        </View>
+      </TouchableOpacity>
+      {expanded ? <Text style={styles.FaqAnswer}>{t(record.paymentparegraph)}</Text> : null}
+    </View>
+  );
+}
+
+export function FAQScreen() {
+  const styles = useStyles(HelpScreenStyles);
+  const { t } = useAppTranslation();
+  const [open, setOpen] = useState<number | null>(null);
+  const onToggle = (id: number) => setOpen((current) => (current === id ? null : id));
+
+  return (
+    <View style={styles.MinViewBgColor}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[Style.ScrollViewStyles, styles.FaqScroll]}
+      >
+        {/* Its band carries on the lavender header; its text filters nothing. */}
+        <Search />
+        <Spacing space={SH(20)} />
+        <View style={styles.FaqList}>
+          {Faqdataset.map((record) => (
+            <Question
+              key={record.id}
+              record={record}
+              expanded={open === record.id}
+              onToggle={onToggle}
+              styles={styles}
+              t={t}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

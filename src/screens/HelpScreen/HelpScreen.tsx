@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+
+import { Button, ConfirmationAlert, Spacing, useConfirmation } from '../../components';
+import { RouteName, useAppNavigation } from '../../navigation';
+import { SH, Style, useStyles } from '../../theme';
+import { HelpScreenStyles } from '../../theme/styles';
+import { useAppTranslation } from '../../translations';
+
+export function HelpScreen() {
+  const styles = useStyles(HelpScreenStyles);
+  const { t } = useAppTranslation();
+  const { navigate } = useAppNavigation();
+  const dialog = useConfirmation();
+  const [message, setMessage] = useState('');
+
+  return (
+    <View style={styles.MinViewBgColor}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[Style.ScrollViewStyles, styles.HelpScroll]}
+      >
+        <Spacing space={SH(30)} />
+        {/* What is typed stays in the field: no mail is sent. */}
+        <TextInput
+          multiline
+          placeholder={t('Type_Your_Message')}
+          placeholderTextColor={styles.MessagePlaceholder.color}
+          accessibilityLabel={t('Type_Your_Message')}
+          style={styles.MessageField}
+        />
+        <Text style={styles.HelpParagraph}>{t('Help_paregraph')}</Text>
+      </ScrollView>
+      <View style={styles.PinnedButton}>
+        <Button
+          title={t('Help_sand_mail')}
+          onPress={() => {
+            // taken in the language in force at the press
+            setMessage(t('Help_sand_mail_Successful'));
+            dialog.show();
+          }}
+        />
+      </View>
+      <ConfirmationAlert
+        {...dialog.alertProps}
+        message={message}
+        iconVisible
+        buttonText={t('Ok')}
+        onPress={() => {
+          dialog.hide();
+          navigate(RouteName.HOME_TAB);
+        }}
+        buttonminview={styles.SingleButtonRow}
+      />
+    </View>
+  );
+}
