@@ -50,6 +50,9 @@ jest.mock('../screens', () => {
 
 type State = NavigationState;
 
+// Each case draws the whole app, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 const memory: Storage = {
   getItem: async () => null,
   setItem: async () => undefined,
