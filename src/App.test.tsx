@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { Storage } from 'redux-persist';
 
 import { memoryStorage, savedEntry } from '../jest/storage';
@@ -10,11 +10,14 @@ import { Colors, DEFAULT_MAIN_COLOR } from './theme';
 async function start(storage: Storage) {
   const { store, persistor } = createAppStore(storage);
   render(<AppRoot store={store} persistor={persistor} />);
-  // the saved fields come back, then the splash draws and stores its colour
-  await act(() => jest.advanceTimersByTimeAsync(50));
+  // The saved fields come back, then the splash draws, stores its colour and shows its
+  // animation; waiting moves only the fake clock, well short of the splash's own timer.
+  await screen.findByTestId('animation');
   return store;
 }
 
+// The splash's animation redraws on every frame; under real timers an awaited act would keep
+// flushing for its whole run.
 beforeEach(() => {
   jest.useFakeTimers();
 });
@@ -44,9 +47,10 @@ describe('start-up', () => {
     render(<AppRoot store={store} persistor={persistor} />);
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(navigationRef.isReady()).toBe(false);
+    expect(screen.queryByTestId('animation-pending')).toBeNull();
 
     await act(async () => storage.release());
-    await act(() => jest.advanceTimersByTimeAsync(50));
+    await screen.findByTestId('animation');
     expect(navigationRef.isReady()).toBe(true);
     expect(Colors.theme_background_han_Purple).toBe('#0a7d4f');
   });

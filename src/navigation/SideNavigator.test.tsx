@@ -1,18 +1,16 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { Header } from '@react-navigation/elements';
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
+import { glyph } from '../../jest/glyph';
 import { renderScreens } from '../../jest/renderWithApp';
-import { ColorPicker, ConfirmationAlert, Icon } from '../components';
 import { standIn } from '../screens/StandIn/StandIn';
-import { CustomSidebarMenu } from './CustomSidebarMenu/CustomSidebarMenu';
 import { color_picker_set_action } from '../state';
 import { Colors, DEFAULT_MAIN_COLOR } from '../theme';
 import { changeLanguage, en, Fr, type TranslationKey } from '../translations';
-import { DrawerTitle, TabLabel, TabTitle } from './headers';
 import { navigationRef } from './operations';
 import { RouteName } from './RouteName';
 import { SideNavigator } from './SideNavigator';
@@ -23,6 +21,23 @@ type Node = ReactTestInstance;
 const HOME = [RouteName.HOME_SCREEN, RouteName.HOME_SCREEN, 'Drawer', 'HomeScsreenTabAll'];
 const TAB = (tab: string, screenName: string) => [...HOME, tab, screenName];
 
+// Screens are drawn lazily, so every step lets their loading finish, with time passing only
+// inside act.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+async function step(work: () => unknown) {
+  await act(async () => {
+    work();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+const press = (node: Node) => step(() => fireEvent.press(node));
+
 async function renderHomeArea() {
   const result = renderScreens({
     [RouteName.LOGIN_SCREEN]: standIn(RouteName.LOGIN_SCREEN),
@@ -32,15 +47,15 @@ async function renderHomeArea() {
     [RouteName.AUDIO_CALL_SCREEN]: standIn(RouteName.AUDIO_CALL_SCREEN),
   });
   // Let the store finish reading back its saved fields before anything is pressed.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  enterHome();
+  await settle();
+  await enterHome();
   return result;
 }
 
 /** As the login paths do: the home route opens above the login screen. */
-function enterHome() {
-  act(() => navigationRef.navigate(RouteName.HOME_SCREEN as never));
-}
+const enterHome = () => goTo(RouteName.HOME_SCREEN);
+
+const goTo = (route: string) => step(() => navigationRef.navigate(route as never));
 
 // --- the navigation state
 
@@ -72,69 +87,72 @@ const drawerStatus = (first: string) =>
   );
 const innerDrawerStatus = () => drawerStatus('HomeScsreenTabAll');
 
-// --- the drawn tree. Under the web preset the host elements are DOM elements, which the
-// library's role and text queries do not read, so these look at both kinds of host props.
+// --- the drawn tree
 
-const textOf = (node: Node | string): string =>
-  typeof node === 'string' ? node : node.children.map(textOf).join('');
+// Under Jest a closed drawer's menu stays readable, so each menu is looked at on its own.
+const hidden = { includeHiddenElements: true };
+/** The menu of the tab shell's own drawer, the one the menu buttons open. */
+const innerMenu = () => screen.getByTestId('tab-shell-menu', hidden);
+/** The menu of the side drawer, the one the inner screens' headers open. */
+const sideMenu = () => screen.getByTestId('side-menu', hidden);
 
-const nameOf = (node: Node): string =>
-  node.props['aria-label'] ?? node.props.accessibilityLabel ?? textOf(node);
+const entry = (menu: Node, name: string) => within(menu).getByRole('button', { name });
+const entryNames = (menu: Node) =>
+  within(menu)
+    .getAllByRole('button', hidden)
+    .map((button) => button.props.accessibilityLabel);
 
-function byRole(role: string, name?: string, root: Node = screen.UNSAFE_root): Node[] {
-  return root.findAll(
-    (node) =>
-      typeof node.type === 'string' &&
-      (node.props.role ?? node.props.accessibilityRole) === role &&
-      (name === undefined || nameOf(node) === name),
-  );
-}
+/** The shown screen's menu button; the screens beneath are hidden. */
+const openMenu = () => press(screen.getByRole('button', { name: 'Menu' }));
 
-function press(role: string, name: string, root?: Node) {
-  const [node] = byRole(role, name, root);
-  if (!node) throw new Error(`no ${role} named "${name}"`);
-  fireEvent.press(node);
-}
-
-const isSelected = (tab: Node) =>
-  tab.props['aria-selected'] ?? tab.props.accessibilityState?.selected;
+const colourOf = (node: Node) => StyleSheet.flatten(node.props.style)?.color;
 
 /** The tab bar draws each icon twice and fades one out; this is the one that shows. */
-function shownIcon(tab: Node): Node {
-  return tab.findAllByType(Icon).find((icon) => {
-    for (let node: Node | null = icon.parent; node && node !== tab; node = node.parent) {
-      const opacity = StyleSheet.flatten(node.props.style)?.opacity;
-      if (opacity !== undefined) return opacity !== 0;
+function shownIcon(icons: Node[]): Node {
+  const shown = icons.filter((icon) => {
+    for (let node: Node | null = icon; node; node = node.parent) {
+      if (StyleSheet.flatten(node.props.style)?.opacity === 0) return false;
     }
     return true;
-  })!;
+  });
+  expect(shown).toHaveLength(1);
+  return shown[0];
 }
 
-/** The menu of the tab shell's own drawer, the one the menu buttons open. */
-const innerMenu = () =>
-  screen
-    .UNSAFE_getAllByType(CustomSidebarMenu)
-    .find((menu) => menu.props.navigation.getState().routeNames.includes('HomeScsreenTabAll'))!;
+const TABS = [
+  ['Home', glyph('Feather', 'home')],
+  ['Messages', glyph('Entypo', 'message')],
+  ['Order History', glyph('MaterialCommunityIcons', 'history')],
+  ['Profile', glyph('FontAwesome', 'user-circle')],
+] as const;
 
-/** The menu of the side drawer, the one the inner screens' headers open. */
-const sideMenu = () =>
-  screen
-    .UNSAFE_getAllByType(CustomSidebarMenu)
-    .find((menu) => menu.props.navigation.getState().routeNames.includes(RouteName.HELP_SCREEN))!;
-
-const openMenu = () => press('button', 'Menu');
-
-const logoutDialog = () => innerMenu().findByType(ConfirmationAlert);
+/** Each tab in order: whether it is chosen, and the tints of its label and its shown icon. */
+function tabLooks() {
+  const chosen = screen.getAllByRole('tab', { selected: true });
+  return screen.getAllByRole('tab').map((tab, i) => {
+    const [label, icon] = TABS[i];
+    return {
+      label,
+      selected: chosen.includes(tab),
+      labelColor: colourOf(within(tab).getByText(label)),
+      icon: colourOf(shownIcon(within(tab).getAllByText(icon))),
+    };
+  });
+}
 
 // On Android a stack's header is the native header, whose config element carries the background.
 const NATIVE_HEADER = 'RNSScreenStackHeaderConfig' as Node['type'];
 
-/** The header drawn around a title component, with its background and whether it has a picker. */
-function headerAround(title: Node) {
-  let node: Node | null = title;
-  while (node && node.type !== Header && node.type !== NATIVE_HEADER) {
-    node = node.parent;
+function enclosingHeader(node: Node): Node | undefined {
+  for (let at: Node | null = node; at; at = at.parent) {
+    if (at.type === Header || at.type === NATIVE_HEADER) return at;
   }
+  return undefined;
+}
+
+/** The header around a drawn title, with its background and tint and whether it has a picker. */
+function headerAround(title: Node) {
+  const node = enclosingHeader(title);
   if (!node) throw new Error('no header around the title');
   const background =
     node.type === Header
@@ -143,12 +161,33 @@ function headerAround(title: Node) {
   return {
     background,
     tint: node.props.headerTintColor,
-    pickers: node.findAllByType(ColorPicker).length,
+    pickers: within(node).queryAllByRole('button', { name: 'Colour picker', ...hidden }).length,
   };
 }
 
-const tabTitle = (key: TranslationKey) =>
-  screen.UNSAFE_getAllByType(TabTitle).find((title) => title.props.titleKey === key)!;
+/** An inner screen's title, drawn as a button in its header; the menus hold the same names. */
+function innerTitle(name: string) {
+  const titles = screen.getAllByRole('button', { name }).filter(enclosingHeader);
+  expect(titles).toHaveLength(1);
+  return titles[0];
+}
+
+/** A tab's header title, shown or beneath; the library matches names among shown ones only. */
+function tabTitle(name: string) {
+  const titles = screen
+    .getAllByRole('heading', hidden)
+    .filter((title) => within(title).queryByText(name, hidden));
+  expect(titles).toHaveLength(1);
+  return titles[0];
+}
+
+/** The logout question as shown: its text and its two buttons, no check ring. */
+function expectLogoutQuestion(message: string, ok: string, cancel: string) {
+  expect(screen.getByText(message)).toBeVisible();
+  expect(screen.getByRole('button', { name: ok })).toBeVisible();
+  expect(screen.getByRole('button', { name: cancel })).toBeVisible();
+  expect(screen.queryByTestId('confirmation-check')).toBeNull();
+}
 
 afterEach(async () => {
   await act(() => changeLanguage('en'));
@@ -159,13 +198,7 @@ test('the home area opens on the Home tab, its icon and label in the main colour
   expect(shownPath()).toEqual(TAB(RouteName.HOME_TAB, 'HomeTab'));
   const main = Colors.theme_background_han_Purple;
   const grey = Colors.gray_text_color;
-  const tabs = byRole('tab').map((tab) => ({
-    label: textOf(tab.findByType(TabLabel)),
-    selected: isSelected(tab),
-    icon: shownIcon(tab).props.color,
-    labelColor: tab.findByType(TabLabel).props.color,
-  }));
-  expect(tabs).toEqual([
+  expect(tabLooks()).toEqual([
     { label: 'Home', selected: true, icon: main, labelColor: main },
     { label: 'Messages', selected: false, icon: grey, labelColor: grey },
     { label: 'Order History', selected: false, icon: grey, labelColor: grey },
@@ -175,16 +208,13 @@ test('the home area opens on the Home tab, its icon and label in the main colour
 
 test('a newly stored main colour reaches the tints of the tab bar and the headers at once', async () => {
   const { store } = await renderHomeArea();
-  act(() => navigationRef.navigate(RouteName.HELP_SCREEN as never));
+  await goTo(RouteName.HELP_SCREEN);
   try {
     act(() => store.dispatch(color_picker_set_action('#12ab34') as never));
     expect(Colors.theme_background_han_Purple).toBe('#12ab34');
-    const home = byRole('tab').find((tab) => textOf(tab.findByType(TabLabel)) === 'Home')!;
-    expect(home.findByType(TabLabel).props.color).toBe('#12ab34');
-    const help = screen
-      .UNSAFE_getAllByType(DrawerTitle)
-      .find((title) => title.props.titleKey === 'Help_Text')!;
-    expect(headerAround(help).tint).toBe('#12ab34');
+    const home = screen.getAllByRole('tab', hidden)[0];
+    expect(within(home).getByText('Home', hidden)).toHaveStyle({ color: '#12ab34' });
+    expect(headerAround(innerTitle('Help')).tint).toBe('#12ab34');
   } finally {
     Colors.theme_background_han_Purple = DEFAULT_MAIN_COLOR;
   }
@@ -193,7 +223,7 @@ test('a newly stored main colour reaches the tints of the tab bar and the header
 test('the menu button opens the side menu', async () => {
   await renderHomeArea();
   expect(innerDrawerStatus()).toBe('closed');
-  openMenu();
+  await openMenu();
   expect(innerDrawerStatus()).toBe('open');
 });
 
@@ -217,8 +247,8 @@ test.each(entryPlaces)(
   'the menu entry "%s" closes the menu and shows its place',
   async (label, path) => {
     await renderHomeArea();
-    openMenu();
-    press('button', label, innerMenu());
+    await openMenu();
+    await press(entry(innerMenu(), label));
     expect(innerDrawerStatus()).toBe('closed');
     expect(shownPath()).toEqual(path);
     // Screens of the root stack open above the home route, which stays beneath them.
@@ -237,12 +267,12 @@ test.each([
   'from the Help screen the side drawer\'s entry "%s" closes it and shows its place',
   async (label, path) => {
     await renderHomeArea();
-    openMenu();
-    press('button', 'Help', innerMenu());
-    // the Help header's menu button; the tab shell's stays drawn beneath
-    fireEvent.press(byRole('button', 'Menu').at(-1)!);
+    await openMenu();
+    await press(entry(innerMenu(), 'Help'));
+    // the Help header's menu button; the tab shell's is hidden beneath
+    await openMenu();
     expect(drawerStatus(RouteName.HOME_SCREEN)).toBe('open');
-    press('button', label, sideMenu());
+    await press(entry(sideMenu(), label));
     expect(drawerStatus(RouteName.HOME_SCREEN)).toBe('closed');
     expect(shownPath()).toEqual(path);
   },
@@ -250,17 +280,11 @@ test.each([
 
 test('log-out, cancelled, leaves the user where they were with the menu open', async () => {
   await renderHomeArea();
-  openMenu();
-  press('button', 'Logout', innerMenu());
-  expect(logoutDialog().props).toMatchObject({
-    modalVisible: true,
-    message: 'Are you sure want to logout?',
-    buttonText: 'Ok',
-    cancelButtonText: 'Cancel',
-  });
-  expect(logoutDialog().props.iconVisible).toBeFalsy();
-  press('button', 'Cancel', logoutDialog());
-  expect(logoutDialog().props.modalVisible).toBe(false);
+  await openMenu();
+  await press(entry(innerMenu(), 'Logout'));
+  expectLogoutQuestion('Are you sure want to logout?', 'Ok', 'Cancel');
+  await press(screen.getByRole('button', { name: 'Cancel' }));
+  expect(screen.queryByText('Are you sure want to logout?')).toBeNull();
   expect(innerDrawerStatus()).toBe('open');
   expect(shownPath()).toEqual(TAB(RouteName.HOME_TAB, 'HomeTab'));
 });
@@ -268,26 +292,26 @@ test('log-out, cancelled, leaves the user where they were with the menu open', a
 test('log-out returns to login, and the next entry builds a fresh home area', async () => {
   await renderHomeArea();
   const firstHome = rootState().routes[1].key;
-  openMenu();
-  press('button', 'Chat', innerMenu());
+  await openMenu();
+  await press(entry(innerMenu(), 'Chat'));
   expect(shownPath()).toEqual(TAB(RouteName.MESSAGE_LIST, 'MessagesList'));
 
-  openMenu();
-  press('button', 'Logout', innerMenu());
-  press('button', 'Ok', logoutDialog());
+  await openMenu();
+  await press(entry(innerMenu(), 'Logout'));
+  await press(screen.getByRole('button', { name: 'Ok' }));
   expect(rootState().routes.map((route) => route.name)).toEqual([RouteName.LOGIN_SCREEN]);
 
-  enterHome();
+  await enterHome();
   expect(rootState().routes[1].key).not.toBe(firstHome);
   expect(shownPath()).toEqual(TAB(RouteName.HOME_TAB, 'HomeTab'));
   expect(innerDrawerStatus()).toBe('closed');
-  expect(logoutDialog().props.modalVisible).toBe(false);
+  expect(screen.queryByText('Are you sure want to logout?')).toBeNull();
 });
 
 test('menu labels, tab labels and header titles switch language at once', async () => {
   await renderHomeArea();
-  openMenu();
-  press('button', 'Help', innerMenu());
+  await openMenu();
+  await press(entry(innerMenu(), 'Help'));
   await act(() => changeLanguage('Fr'));
 
   const fr = (key: TranslationKey) => Fr.translation[key] ?? en.translation[key];
@@ -308,35 +332,30 @@ test('menu labels, tab labels and header titles switch language at once', async 
     'Log_Out',
   ];
   for (const menu of [innerMenu(), sideMenu()]) {
-    expect(byRole('button', undefined, menu).map(nameOf)).toEqual(menuKeys.map(fr));
+    expect(entryNames(menu)).toEqual(menuKeys.map(fr));
   }
-  expect(screen.UNSAFE_getAllByType(TabLabel).map(textOf)).toEqual(
-    (['Home_Text', 'Messages_Text', 'Order_History', 'Profile_Text'] as const).map(fr),
-  );
-  expect(textOf(tabTitle('Home_Text'))).toBe(fr('Home_Text'));
-  const helpTitle = screen
-    .UNSAFE_getAllByType(DrawerTitle)
-    .find((title) => title.props.titleKey === 'Help_Text')!;
-  expect(byRole('button', fr('Help_Text'), helpTitle)).toHaveLength(1);
-
-  press('button', fr('Log_Out'), innerMenu());
-  expect(logoutDialog().props).toMatchObject({
-    message: fr('Are_You_Sure_logout'),
-    buttonText: fr('Ok'),
-    cancelButtonText: fr('Cancel_Button'),
+  const tabKeys = ['Home_Text', 'Messages_Text', 'Order_History', 'Profile_Text'] as const;
+  screen.getAllByRole('tab', hidden).forEach((tab, i) => {
+    expect(within(tab).getByText(fr(tabKeys[i]), hidden)).toBeTruthy();
   });
+  expect(tabTitle(fr('Home_Text'))).toBeTruthy();
+  expect(innerTitle(fr('Help_Text'))).toBeVisible();
+
+  await openMenu();
+  await press(entry(sideMenu(), fr('Log_Out')));
+  expectLogoutQuestion(fr('Are_You_Sure_logout'), fr('Ok'), fr('Cancel_Button'));
 });
 
 test.each([
-  [RouteName.HOME_TAB, 'Home_Text', Colors.theme_bg_second_lavender_color, 1],
-  [RouteName.MESSAGE_LIST, 'Messages_Text', Colors.theme_bg_second_lavender_color, 1],
-  [RouteName.ORDER_HISTORY, 'Order_History', Colors.theme_bg_second_lavender_color, 1],
-  [RouteName.PROFILE_TAB, 'Profile_Text', Colors.white_text_color, 0],
+  [RouteName.HOME_TAB, 'Home', Colors.theme_bg_second_lavender_color, 1],
+  [RouteName.MESSAGE_LIST, 'Messages', Colors.theme_bg_second_lavender_color, 1],
+  [RouteName.ORDER_HISTORY, 'Order History', Colors.theme_bg_second_lavender_color, 1],
+  [RouteName.PROFILE_TAB, 'Profile', Colors.white_text_color, 0],
 ] as const)(
   'the %s tab header: background and colour picker',
   async (tab, title, background, pickers) => {
     await renderHomeArea();
-    act(() => navigationRef.navigate(tab as never));
+    await goTo(tab);
     expect(headerAround(tabTitle(title))).toMatchObject({ background, pickers });
   },
 );
@@ -352,23 +371,21 @@ test.each([
   [RouteName.ORDER_PROCESS, 'Order Process', Colors.theme_bg_second_lavender_color],
 ])('the %s header shows "%s" on its background', async (route, title, background) => {
   await renderHomeArea();
-  act(() => navigationRef.navigate(route as never));
-  const drawn = screen.UNSAFE_getAllByType(DrawerTitle).find((t) => textOf(t).includes(title))!;
-  expect(headerAround(drawn).background).toBe(background);
-  expect(byRole('button', title, drawn)).toHaveLength(1);
+  await goTo(route);
+  expect(headerAround(innerTitle(title)).background).toBe(background);
 });
 
 test('the chat header calls the provider', async () => {
   await renderHomeArea();
-  act(() => navigationRef.navigate(RouteName.CHAT_SCREEN as never));
-  press('button', 'Call');
+  await goTo(RouteName.CHAT_SCREEN);
+  await press(screen.getByRole('button', { name: 'Call' }));
   expect(shownPath()).toEqual([RouteName.AUDIO_CALL_SCREEN]);
 });
 
-(Platform.OS === 'android' ? test : test.skip)('the back button closes an open menu', async () => {
+test('the back button closes an open menu', async () => {
   await renderHomeArea();
-  openMenu();
-  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  await openMenu();
+  await step(() => DeviceEventEmitter.emit('hardwareBackPress'));
   expect(innerDrawerStatus()).toBe('closed');
   expect(shownPath()).toEqual(TAB(RouteName.HOME_TAB, 'HomeTab'));
 });

@@ -89,7 +89,7 @@ const innerScreens = innerRoutes.map(({ name, component, title, white }) => ({
 }));
 
 const menu = (props: DrawerContentComponentProps) => (
-  <CustomSidebarMenu navigation={props.navigation} />
+  <CustomSidebarMenu navigation={props.navigation} testID="side-menu" />
 );
 
 /** The home area: the tab shell first, then the inner screens that the side menu opens. */

@@ -171,7 +171,7 @@ const innerDrawerOptions = (): DrawerNavigationOptions => ({
 
 const innerMenu = (props: DrawerContentComponentProps) => (
   <DrawerContentScrollView {...props} contentContainerStyle={{ paddingTop: 0 }}>
-    <CustomSidebarMenu navigation={props.navigation} />
+    <CustomSidebarMenu navigation={props.navigation} testID="tab-shell-menu" />
   </DrawerContentScrollView>
 );
 

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Storage } from 'redux-persist';
 
 import { AppRoot } from '../App';
+import { SPLASH_DELAY_MS } from '../screens/SplashScreen/SplashScreen';
 import { createAppStore } from '../state/store';
 import { Colors, DEFAULT_MAIN_COLOR } from '../theme';
 import { navigationRef } from './operations';
@@ -58,15 +59,20 @@ const memory: Storage = {
   removeItem: async () => undefined,
 };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// A shown animation runs for seconds and redraws on every frame, which keeps an awaited act
+// flushing under real timers; here time passes only when a step lets it, inside act.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** The app as every path into the home area leaves it: login beneath the home route. */
 async function startAtHome() {
   const { store, persistor } = createAppStore(memory);
   render(<AppRoot store={store} persistor={persistor} />);
-  await settle();
-  // the splash's timer would replace whatever is shown by then
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // past the splash's timer, which would replace whatever is shown by then
+  await settle(SPLASH_DELAY_MS + 100);
   act(() =>
     navigationRef.reset({
       index: 1,
@@ -255,8 +261,8 @@ describe('replace', () => {
   test("OK in a tab header's colour picker rebuilds the home area", async () => {
     await startAtHome();
     const before = homeKey();
-    fireEvent.press(screen.getByLabelText('Colour picker'));
-    fireEvent.press(screen.getByLabelText('Ok'));
+    fireEvent.press(screen.getByRole('button', { name: 'Colour picker' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
     await settle();
     expect(homeKey()).not.toBe(before);
     expect(mockMounts.HomeTab).toBe(2);
@@ -284,7 +290,7 @@ describe('toggleDrawer', () => {
 
   test("the tab header's menu button opens the side menu", async () => {
     await startAtHome();
-    fireEvent.press(screen.getByLabelText('Menu'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Menu' })));
     expect(drawerStatus('HomeScsreenTabAll')).toBe('open');
   });
 });

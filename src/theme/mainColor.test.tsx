@@ -36,10 +36,7 @@ describe('applyMainColor', () => {
   });
 });
 
-// The text queries read the phone's tree; the web preset draws DOM nodes.
-const onWeb = globalThis.document !== undefined;
-
-(onWeb ? describe.skip : describe)('a view on display when the main colour changes', () => {
+describe('a view on display when the main colour changes', () => {
   it.each<[string, boolean | undefined, string]>([
     ['keeps the table it was built with by default', undefined, DEFAULT_MAIN_COLOR],
     ['rebuilds its table when live', true, '#00ff88'],

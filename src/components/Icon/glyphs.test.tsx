@@ -25,10 +25,7 @@ test.each(fontAwesome5Glyphs)('FontAwesome5 knows "%s"', (glyph) => {
   expect(knows('FontAwesome5', glyph)).toBe(true);
 });
 
-// The text queries read the phone's tree; the web preset draws DOM nodes.
-const onWeb = globalThis.document !== undefined;
-
-(onWeb ? describe.skip : describe)('drawing', () => {
+describe('drawing', () => {
   test('a glyph name unknown at run time leaves an empty box, never a question mark', () => {
     const unknown = 'no-such-glyph' as GlyphName<'AntDesign'>;
     const tree = render(<Icon family="AntDesign" name={unknown} size={20} />).toJSON();

@@ -1,130 +1,90 @@
 import { act, render, screen } from '@testing-library/react-native';
-import lottie from 'lottie-web';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated } from 'react-native';
 
 import type { AnimationAsset } from '../../animations';
 import { SW } from '../../theme';
 import { Lottie } from './Lottie';
 
-jest.mock('lottie-web', () => ({ __esModule: true, default: { loadAnimation: jest.fn() } }));
-
-// The phone's player is not for the browser; only the phone's run loads it.
-const LottieView =
-  Platform.OS === 'web' ? View : (jest.requireActual('lottie-react-native').default as typeof View);
-
 const document = { v: '5.7.4', w: 200, h: 100, layers: [] };
-const destroy = jest.fn();
-const goToAndStop = jest.fn();
 
 function asset(): AnimationAsset {
   return { kind: 'animation', name: 'Splash_Swiper', load: jest.fn(async () => document) };
 }
 
-// the browser player needs a drawn node to hold its picture
-const createNodeMock = () => ({});
+const player = () => screen.getByTestId('animation');
+const shownProgress = () => player().props.progress as number;
+/** Lets the document's load settle. */
+const arrive = () => act(async () => {});
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-let timing: jest.SpyInstance;
+// The run moves the player on every frame, so time only passes inside act.
 beforeEach(() => {
-  timing = jest.spyOn(Animated, 'timing');
-  jest
-    .mocked(lottie.loadAnimation)
-    .mockReturnValue({ destroy, goToAndStop, totalFrames: 101 } as never);
-  destroy.mockClear();
-  goToAndStop.mockClear();
+  jest.useFakeTimers();
 });
-afterEach(() => timing.mockRestore());
-
-const runs = () => timing.mock.calls.filter(([, config]) => config.duration === 5000);
-const flush = () => act(async () => {});
-
-/** The box the animation draws in: the platform player or the browser player's container. */
-function animationBox() {
-  if (Platform.OS === 'web') return screen.UNSAFE_getAllByType(View)[1];
-  return screen.UNSAFE_queryByType(LottieView) ?? screen.UNSAFE_getAllByType(View)[1];
-}
 
 test('one 5000 ms linear run per showing; property changes never restart it', async () => {
   const source = asset();
-  render(<Lottie source={source} />, { createNodeMock });
-  await flush();
-  expect(runs()).toHaveLength(1);
-  expect(runs()[0][1]).toMatchObject({ toValue: 1, duration: 5000, useNativeDriver: false });
-  expect(runs()[0][1].easing?.(0.3)).toBeCloseTo(0.3);
+  render(<Lottie source={source} />);
+  await arrive();
+  expect(player().props.autoPlay).toBe(true);
+  expect(shownProgress()).toBe(0);
+  advance(1250);
+  expect(shownProgress()).toBeCloseTo(0.25, 1);
 
-  screen.rerender(<Lottie source={source} Lottiewidthstyle={{ width: 100 }} />);
-  await flush();
-  expect(runs()).toHaveLength(1);
+  screen.rerender(<Lottie source={source} Lottiewidthstyle={{ width: 100 }} loop={false} />);
+  expect(shownProgress()).toBeCloseTo(0.25, 1);
+  advance(2500);
+  expect(shownProgress()).toBeCloseTo(0.75, 1);
+  advance(5000);
+  expect(shownProgress()).toBe(1);
 
+  // a new showing runs again from the start
   screen.unmount();
-  render(<Lottie source={source} />, { createNodeMock });
-  await flush();
-  expect(runs()).toHaveLength(2);
+  render(<Lottie source={source} />);
+  expect(shownProgress()).toBe(0);
+  advance(2500);
+  expect(shownProgress()).toBeCloseTo(0.5, 1);
 });
 
 test('an empty box of the base width until the document arrives, then its aspect', async () => {
-  render(<Lottie source={asset()} />, { createNodeMock });
-  expect(StyleSheet.flatten(screen.UNSAFE_getAllByType(View)[1].props.style)).toMatchObject({
-    width: SW(330),
-  });
-  await flush();
-  expect(StyleSheet.flatten(animationBox().props.style)).toMatchObject({
-    width: SW(330),
-    aspectRatio: 2,
-  });
+  render(<Lottie source={asset()} />);
+  expect(screen.queryByTestId('animation')).toBeNull();
+  expect(screen.getByTestId('animation-pending')).toHaveStyle({ width: SW(330) });
+  await arrive();
+  expect(screen.queryByTestId('animation-pending')).toBeNull();
+  expect(player()).toHaveStyle({ width: SW(330), aspectRatio: 2 });
 });
 
 test('a height set by the screen wins over the aspect', async () => {
-  render(<Lottie source={asset()} Lottiewidthstyle={{ height: 50 }} />, { createNodeMock });
-  await flush();
-  expect(StyleSheet.flatten(animationBox().props.style)).toMatchObject({ height: 50 });
+  render(<Lottie source={asset()} Lottiewidthstyle={{ height: 50 }} />);
+  await arrive();
+  expect(player()).toHaveStyle({ width: SW(330), height: 50 });
 });
 
-test('the player is handed the document, covering, playing and looping', async () => {
-  render(<Lottie source={asset()} />, { createNodeMock });
-  await flush();
-  if (Platform.OS === 'web') {
-    expect(lottie.loadAnimation).toHaveBeenLastCalledWith(
-      expect.objectContaining({
-        renderer: 'svg',
-        loop: true,
-        autoplay: true,
-        animationData: document,
-        rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
-      }),
-    );
-    screen.unmount();
-    expect(destroy).toHaveBeenCalled();
-  } else {
-    expect(screen.UNSAFE_getByType(LottieView).props).toMatchObject({
-      source: document,
-      autoPlay: true,
-      loop: true,
-      resizeMode: 'cover',
-    });
-  }
+test('a given progress is followed and the own run does not move the player', async () => {
+  const progress = new Animated.Value(0);
+  render(<Lottie source={asset()} progress={progress} />);
+  // a value reached before the document arrives is shown once it does
+  act(() => progress.setValue(0.25));
+  await arrive();
+  expect(player().props.autoPlay).toBe(false);
+  expect(shownProgress()).toBe(0.25);
+  advance(2500);
+  expect(shownProgress()).toBe(0.25);
+  act(() => progress.setValue(0.8));
+  expect(shownProgress()).toBe(0.8);
 });
 
-(Platform.OS === 'web' ? test : test.skip)(
-  'the browser player given a progress stands still and shows the frame it has reached',
-  async () => {
-    const progress = new Animated.Value(0);
-    render(<Lottie source={asset()} progress={progress} loop={false} resizeMode="contain" />, {
-      createNodeMock,
-    });
-    // a value reached before the document arrives is shown once it does
-    act(() => progress.setValue(0.25));
-    await flush();
-    expect(lottie.loadAnimation).toHaveBeenLastCalledWith(
-      expect.objectContaining({
-        loop: false,
-        autoplay: false,
-        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-      }),
-    );
-    expect(goToAndStop).toHaveBeenLastCalledWith(25, true);
-    act(() => progress.setValue(1));
-    expect(goToAndStop).toHaveBeenLastCalledWith(100, true);
-    screen.unmount();
-    expect(destroy).toHaveBeenCalled();
-  },
-);
+test.each([
+  ['by default', {}, { loop: true, resizeMode: 'cover' }],
+  [
+    'once, contained',
+    { loop: false, resizeMode: 'contain' },
+    { loop: false, resizeMode: 'contain' },
+  ],
+  ['at its own size', { resizeMode: 'center' }, { loop: true, resizeMode: 'center' }],
+] as const)('the player plays %s', async (_, props, expected) => {
+  render(<Lottie source={asset()} {...props} />);
+  await arrive();
+  expect(player().props).toMatchObject(expected);
+});

@@ -30,9 +30,10 @@ function LottieImpl({
           resizeMode={resizeMode}
           progress={progress ?? ownRun}
           style={looks.view}
+          testID="animation"
         />
       ) : (
-        <View style={looks.view} />
+        <View style={looks.view} testID="animation-pending" />
       )}
     </View>
   );

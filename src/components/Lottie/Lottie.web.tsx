@@ -75,7 +75,7 @@ function LottieImpl({
 
   return (
     <View style={looks.row}>
-      <View ref={box} style={looks.view} />
+      <View ref={box} style={looks.view} testID={document ? 'animation' : 'animation-pending'} />
     </View>
   );
 }

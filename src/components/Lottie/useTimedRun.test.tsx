@@ -11,14 +11,11 @@ function Probe({ ms, seen }: { ms: number; seen: number[] }) {
   return null;
 }
 
-const onWeb = globalThis.document !== undefined;
-
 beforeEach(() => {
   jest.useFakeTimers();
 });
 
-// Under the web preset animations finish at once, so the pace is measured on the phone preset.
-(onWeb ? describe.skip : describe)('the timed run', () => {
+describe('the timed run', () => {
   test('goes from 0 to 1 evenly, once, and a new duration does not restart it', () => {
     const seen: number[] = [];
     const view = render(<Probe ms={5000} seen={seen} />);

@@ -10,7 +10,7 @@ import { RouteName, type RouteNameValue } from '../RouteName';
 import { bindNavigation } from '../useAppNavigation';
 import { Sidemenu } from './Sidemenu.styles';
 
-export type CustomSidebarMenuProps = { navigation: NavigationLike };
+export type CustomSidebarMenuProps = { navigation: NavigationLike; testID?: string };
 
 type MenuEntry = {
   label: TranslationKey;
@@ -103,7 +103,7 @@ export const menuEntries: MenuEntry[] = [
 ];
 
 /** The side menu of both drawers: every main place of the app, and log-out. */
-export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
+export function CustomSidebarMenu({ navigation, testID }: CustomSidebarMenuProps) {
   const { t } = useAppTranslation();
   const [modalVisible, setModalVisible] = useState(false);
   const [message, setMessage] = useState('');
@@ -116,7 +116,7 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   };
 
   return (
-    <ScrollView style={Sidemenu.scroll} contentContainerStyle={Sidemenu.content}>
+    <ScrollView style={Sidemenu.scroll} contentContainerStyle={Sidemenu.content} testID={testID}>
       {menuEntries.map((entry) => (
         <TouchableOpacity
           key={entry.label}
