@@ -1,2 +1,6 @@
 export { Swiperdata } from './Swiperdata';
 export type { SwiperSlide } from './Swiperdata';
+export { Messagelistdata, findContact } from './Messagelistdata';
+export type { ContactRecord, StatusDot } from './Messagelistdata';
+export { MessageBox } from './MessageBox';
+export type { ChatMessage } from './MessageBox';
