@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components';
 import { findContact, MessageBox, type ChatMessage, type ContactRecord } from '../../data';
@@ -94,6 +95,7 @@ export function Chatscreen() {
   const contact = findContact(useAppSelector((state) => state.DataReducer.detailsStore));
   // Nothing reads the reply: it is only kept while the chat lives.
   const [reply, setReply] = useState('');
+  const { bottom } = useSafeAreaInsets();
 
   return (
     <View style={styles.MinView}>
@@ -108,7 +110,7 @@ export function Chatscreen() {
           />
         ))}
       </ScrollView>
-      <View style={styles.ReplyBar}>
+      <View style={[styles.ReplyBar, { paddingBottom: styles.ReplyBar.paddingVertical + bottom }]}>
         <TextInput
           style={styles.ReplyInput}
           value={reply}
