@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { Icon, Spacing } from '../../components';
+import { Icon, Spacing, useConfirmation } from '../../components';
 import { images } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SH, useStyles } from '../../theme';
@@ -27,7 +27,8 @@ export function Profile() {
   const links = useStyles(SettingStyle);
   const { t } = useAppTranslation();
   const { navigate, onFocus } = useAppNavigation();
-  const [shown, setShown] = useState(false);
+  const dialog = useConfirmation();
+  const { hide, show } = dialog;
   const [kind, setKind] = useState<DialogKind>(0);
   const [form, setForm] = useState<ProfileForm>(emptyForm);
   const [hidden, setHidden] = useState<Hidden>(allHidden);
@@ -36,15 +37,15 @@ export function Profile() {
   useEffect(
     () =>
       onFocus(() => {
-        setShown(false);
+        hide();
         setKind(0);
       }),
-    [onFocus],
+    [onFocus, hide],
   );
 
   const open = (next: DialogKind) => {
     setKind(next);
-    setShown(true);
+    show();
   };
 
   const cards: Card[] = [
@@ -93,7 +94,7 @@ export function Profile() {
       {link('Setting_Text', () => navigate(RouteName.SETTING_SCREEN))}
 
       <ProfileDialog
-        visible={shown}
+        visible={dialog.visible}
         kind={kind}
         form={form}
         hidden={hidden}
@@ -101,7 +102,7 @@ export function Profile() {
         onToggleHidden={(field) =>
           setHidden((current) => ({ ...current, [field]: !current[field] }))
         }
-        onClose={() => setShown((visible) => !visible)}
+        onClose={hide}
         // the home area, this tab included, closes with the dialog still up
         onLogout={() => navigate(RouteName.LOGIN_SCREEN)}
       />
