@@ -29,6 +29,7 @@ function ContactPicture({ contact, styles }: { contact?: ContactRecord; styles: 
     <Image
       source={images[contact.image]}
       style={styles.ContactAvatar}
+      accessible
       accessibilityRole="image"
       accessibilityLabel={t(contact.text)}
     />
