@@ -58,8 +58,8 @@ const pictureFile = (locator) =>
  * the shell's and left out.
  */
 async function assertNothingCut(page, what) {
-  const overflow = await page.evaluate(() =>
-    [...document.querySelectorAll('div[dir], span, div')]
+  const overflow = await page.evaluate(() => {
+    const texts = [...document.querySelectorAll('div, span')]
       .filter((element) => element.childNodes.length > 0 && element.offsetParent !== null)
       .filter((element) => !element.closest('[role="tablist"]'))
       .filter((element) => [...element.childNodes].some((node) => node.nodeType === 3))
@@ -70,8 +70,21 @@ async function assertNothingCut(page, what) {
           (box.right > window.innerWidth + 1 || element.scrollWidth > element.clientWidth + 1)
         );
       })
-      .map((element) => element.textContent),
-  );
+      .map((element) => element.textContent);
+    // a placeholder is cut when it is wider than the room inside its field
+    const canvas = document.createElement('canvas').getContext('2d');
+    const hints = [...document.querySelectorAll('input[placeholder]')]
+      .filter((input) => input.offsetParent !== null && input.value === '')
+      .filter((input) => {
+        const style = getComputedStyle(input);
+        canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const room =
+          input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return canvas.measureText(input.placeholder).width > room + 1;
+      })
+      .map((input) => `placeholder: ${input.placeholder}`);
+    return [...texts, ...hints];
+  });
   assert.deepEqual(overflow, [], `texts cut on ${what}`);
 }
 
@@ -283,6 +296,82 @@ describe('messages, call, profile and settings in the web build', () => {
     assert.deepEqual(blocked, []);
     await context.close();
   });
+
+  const languages = [
+    {
+      code: 'es',
+      choice: 'Spanish',
+      profile: 'Perfil',
+      messages: 'Mensajes',
+      settingsTitle: 'Seguimiento de ubicación',
+      name: 'Brisa tolland',
+      pencils: [
+        'Cambiar el número de teléfono',
+        'Cambiar el correo electrónico',
+        'Cambiar su contraseña',
+        'Cerrar sesión',
+      ],
+      cancel: 'Cancelar',
+      contact: 'Margarita Holm',
+      hangUp: 'Colgar',
+    },
+    {
+      code: 'ar',
+      choice: 'Arabic',
+      profile: 'الملف الشخصي',
+      messages: 'رسائل',
+      settingsTitle: 'تتبع الموقع',
+      name: 'بريسا تولاند',
+      pencils: ['تغيير رقم الهاتف', 'تغيير البريد الإلكتروني', 'تغيير كلمة المرور', 'تسجيل الخروج'],
+      cancel: 'إلغاء',
+      contact: 'غريتا هولم',
+      hangUp: 'إنهاء المكالمة',
+    },
+  ];
+
+  for (const language of languages) {
+    it(`no text of these screens is cut in ${language.choice}`, async () => {
+      const { context, page, errors, blocked } = await app.open();
+      const check = async (what) => {
+        await page.waitForTimeout(500);
+        await assertNothingCut(page, `${what} in ${language.choice}`);
+        await screenshot(page, `communication-${language.code}-${what.replaceAll(' ', '-')}`);
+      };
+      await enterApp(page);
+      await tab(page, 'Profile').click();
+      await button(page, 'Setting').click();
+      await shown(page.getByText('English', { exact: true })).click();
+      await shown(page.getByRole('dialog')).getByText(language.choice, { exact: true }).click();
+      await shown(page.getByText(language.settingsTitle, { exact: true })).waitFor(WAIT);
+      await check('settings');
+
+      await button(page, 'Show navigation menu').click();
+      await page.waitForTimeout(600);
+      await button(page, language.profile).click();
+      await shown(page.getByText(language.name, { exact: true })).waitFor(WAIT);
+      await check('profile');
+      for (const [index, pencil] of language.pencils.entries()) {
+        await button(page, pencil).click();
+        await shown(page.getByText(language.cancel, { exact: true })).waitFor(WAIT);
+        await check(`dialog ${index + 1}`);
+        await shown(page.getByText(language.cancel, { exact: true })).click();
+      }
+
+      await tab(page, language.messages).click();
+      const card = shown(page.getByRole('button', { name: new RegExp(`^${language.contact}, `) }));
+      await card.waitFor(WAIT);
+      await check('messages');
+      await card.click();
+      await textOnScreen(page, language.code === 'es' ? 'Fenwick Larro' : 'فينويك لارو');
+      await check('chat');
+      await button(page, 'Call').click();
+      await shown(page.getByText(language.hangUp, { exact: true })).waitFor(WAIT);
+      await check('call');
+      assert.deepEqual(errors, []);
+      assert.deepEqual(blocked, []);
+      await context.close();
+    });
+  }
 
   it('a reload brings back the chosen contact and colour, in English', async () => {
     const { context, page, errors, blocked } = await app.open();

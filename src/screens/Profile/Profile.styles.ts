@@ -69,7 +69,7 @@ export const ProfileTabStyles = (Colors: ColorTable) =>
       width: '90%',
       backgroundColor: Colors.white_text_color,
       borderRadius: SH(15),
-      paddingHorizontal: SW(15),
+      paddingHorizontal: SW(12),
       paddingTop: SH(15),
       paddingBottom: SH(20),
     },
@@ -85,11 +85,13 @@ export const ProfileTabStyles = (Colors: ColorTable) =>
     },
     DialogInput: { backgroundColor: Colors.white_text_color },
     PasswordRow: { marginTop: SH(12) },
+    // Room for the longest placeholder of the four languages beside the eye.
     FramelessInput: {
       backgroundColor: 'transparent',
       shadowOpacity: 0,
       elevation: 0,
-      paddingHorizontal: SW(15),
+      paddingHorizontal: SW(10),
+      fontSize: SF(16),
     },
     EyeTouch: { paddingHorizontal: SW(5), justifyContent: 'center' },
     EyeIcon: { color: Colors.gray_text_color },
