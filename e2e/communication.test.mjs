@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { enterApp, screenshot, shownText, textColor, useWebBuild } from './harness.mjs';
+import { enterApp, logIn, screenshot, shownText, textColor, useWebBuild } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 const ENTRY = 'persist:root';
@@ -226,7 +226,12 @@ describe('messages, call, profile and settings in the web build', () => {
     await shown(page.getByText('Are You Sure You Want To Sign Out ?')).waitFor(WAIT);
     await page.waitForTimeout(400);
     await screenshot(page, 'communication-8-logout-dialog');
-    await shown(page.getByText('Cancel', { exact: true })).click();
+    // the browser's back request for a dialog
+    await page.keyboard.press('Escape');
+    await shown(page.getByText('Are You Sure You Want To Sign Out ?')).waitFor({
+      state: 'hidden',
+      ...WAIT,
+    });
 
     await button(page, 'Setting').click();
     await shown(page.getByText('Location Track', { exact: true })).waitFor(WAIT);
@@ -372,6 +377,35 @@ describe('messages, call, profile and settings in the web build', () => {
       await context.close();
     });
   }
+
+  it('Logout in the profile dialog leads to login; the next login shows a fresh Profile tab', async () => {
+    const { context, page, errors, blocked } = await app.open();
+    await enterApp(page);
+    await tab(page, 'Profile').click();
+    await button(page, 'Change Phone Number').click();
+    await shown(page.getByRole('textbox', { name: 'Phone Number' })).fill('5550102030');
+    await shown(page.getByText('Ok', { exact: true })).click();
+    await button(page, 'Logout').click();
+    const question = page.getByText('Are You Sure You Want To Sign Out ?');
+    await shown(question).waitFor(WAIT);
+    const dialog = shown(page.getByRole('dialog'));
+    await dialog.getByRole('button', { name: 'Logout', exact: true }).click();
+    await shown(page.getByRole('button', { name: 'Login', exact: true })).waitFor(WAIT);
+    await question.waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await shown(page.getByRole('tab')).count(), 0);
+    await screenshot(page, 'communication-18-login-after-logout');
+
+    await logIn(page);
+    await tab(page, 'Profile').click();
+    await shown(page.getByText('Brisa tolland', { exact: true })).waitFor(WAIT);
+    assert.equal(await shown(question).count(), 0);
+    await button(page, 'Change Phone Number').click();
+    const field = shown(page.getByRole('textbox', { name: 'Phone Number' }));
+    assert.equal(await field.inputValue(), '');
+    assert.deepEqual(errors, []);
+    assert.deepEqual(blocked, []);
+    await context.close();
+  });
 
   it('a reload brings back the chosen contact and colour, in English', async () => {
     const { context, page, errors, blocked } = await app.open();
