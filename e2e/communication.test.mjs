@@ -153,6 +153,20 @@ describe('messages, call, profile and settings in the web build', () => {
     assert.equal(await reply.inputValue(), 'Is the engineer on his way?');
     assert.equal(await shown(page.getByText('10 Oct,2022', { exact: true })).count(), 3);
     await screenshot(page, 'communication-2-chat');
+    await shown(page.getByText(/^Great, our store team/)).scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'communication-2-chat-end');
+
+    // another contact, through the side menu's Chat entry: the chat is the same, kept with its text
+    await button(page, 'Show navigation menu').click();
+    await page.waitForTimeout(600);
+    await button(page, 'Chat').click();
+    await shown(page.getByRole('button', { name: /^Fenwick Larro, / })).click();
+    await textOnScreen(page, 'Fenwick Larro');
+    assert.equal(await picture(page, 'Fenwick Larro').count(), 3);
+    assert.equal(await picture(page, 'Greta Holm').count(), 0);
+    assert.equal(await reply.inputValue(), 'Is the engineer on his way?');
 
     await button(page, 'Call').click();
     await shown(page.getByText('Nils Tarrant', { exact: true })).waitFor(WAIT);
