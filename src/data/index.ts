@@ -4,3 +4,5 @@ export { Messagelistdata, findContact } from './Messagelistdata';
 export type { ContactRecord, StatusDot } from './Messagelistdata';
 export { MessageBox } from './MessageBox';
 export type { ChatMessage } from './MessageBox';
+export { languageChoices } from './languageChoices';
+export type { LanguageChoice } from './languageChoices';

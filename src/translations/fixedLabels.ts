@@ -2,7 +2,7 @@ import type { LanguageCode } from './languages';
 
 /** The app's own control names that no language table holds, kept apart from the keys. */
 export type FixedLabel =
-  'Menu' | 'Colour picker' | 'Colour wheel' | 'Call' | 'Close drawer' | 'Rating';
+  'Menu' | 'Colour picker' | 'Colour wheel' | 'Call' | 'Close drawer' | 'Rating' | 'Emoji' | 'Send';
 
 export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
   en: {
@@ -12,6 +12,8 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Close drawer': 'Close drawer',
     'Colour wheel': 'Colour wheel',
     Rating: 'Rating',
+    Emoji: 'Emoji',
+    Send: 'Send',
   },
   ara: {
     Menu: 'القائمة',
@@ -20,6 +22,8 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Close drawer': 'إغلاق القائمة الجانبية',
     'Colour wheel': 'عجلة الألوان',
     Rating: 'التقييم',
+    Emoji: 'الرموز التعبيرية',
+    Send: 'إرسال',
   },
   Fr: {
     Menu: 'Menu',
@@ -28,6 +32,8 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Close drawer': 'Fermer le menu latéral',
     'Colour wheel': 'Roue chromatique',
     Rating: 'Note',
+    Emoji: 'Émoji',
+    Send: 'Envoyer',
   },
   Spa: {
     Menu: 'Menú',
@@ -36,6 +42,8 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Close drawer': 'Cerrar el menú lateral',
     'Colour wheel': 'Rueda de color',
     Rating: 'Valoración',
+    Emoji: 'Emoji',
+    Send: 'Enviar',
   },
 };
 

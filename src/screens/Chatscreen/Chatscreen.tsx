@@ -92,7 +92,7 @@ function Message({
  */
 export function Chatscreen() {
   const styles = useStyles(ChatStyles);
-  const { t } = useAppTranslation();
+  const { t, fixedLabel } = useAppTranslation();
   const contact = findContact(useAppSelector((state) => state.DataReducer.detailsStore));
   // Nothing reads the reply: it is only kept while the chat lives.
   const [reply, setReply] = useState('');
@@ -121,10 +121,9 @@ export function Chatscreen() {
           accessibilityLabel={t('Write_A_Reply')}
         />
         <View style={styles.ReplyIcons}>
-          {/* No keys exist for these two names; they are read out as written. */}
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Emoji"
+            accessibilityLabel={fixedLabel('Emoji')}
             onPress={noAction}
           >
             <Icon family="FontAwesome5" name="grin" size={25} color={styles.ReplyIcon.color} />
@@ -132,7 +131,7 @@ export function Chatscreen() {
           <TouchableOpacity
             style={styles.SendButton}
             accessibilityRole="button"
-            accessibilityLabel="Send"
+            accessibilityLabel={fixedLabel('Send')}
             onPress={noAction}
           >
             <Icon family="Ionicons" name="send" size={30} color={styles.SendIcon.color} />

@@ -2,12 +2,10 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { DropDown, Icon, Spacing, Switchs } from '../../components';
+import { languageChoices, type LanguageChoice } from '../../data';
 import { SF, SH, useStyles } from '../../theme';
 import { changeLanguage, useAppTranslation, type LanguageCode } from '../../translations';
-import { languageItems } from '../TranslationScreen/TranslationScreen';
 import { SettingStyle } from './SettingsScreen.styles';
-
-type LanguageItem = (typeof languageItems)[number];
 
 /** The settings page: a location switch, fixed options and the language of the whole app. */
 export function SettingsScreen() {
@@ -17,7 +15,7 @@ export function SettingsScreen() {
   // Starts at English whenever the page is created, whatever language is in force.
   const [language, setLanguage] = useState<LanguageCode>('en');
 
-  const chooseLanguage = (item: LanguageItem) => {
+  const chooseLanguage = (item: LanguageChoice) => {
     changeLanguage(item.value).catch((error: unknown) => console.debug(error));
     setLanguage(item.value);
   };
@@ -66,7 +64,7 @@ export function SettingsScreen() {
       </Text>
       <View style={styles.DropDownBox}>
         <DropDown
-          data={[...languageItems]}
+          data={[...languageChoices]}
           labelField="label"
           valueField="value"
           value={language}
