@@ -159,7 +159,7 @@ describe('messages, call, profile and settings in the web build', () => {
     await screenshot(page, 'communication-2-chat-end');
 
     // another contact, through the side menu's Chat entry: the chat is the same, kept with its text
-    await button(page, 'Show navigation menu').click();
+    await button(page, 'Menu').click();
     await page.waitForTimeout(600);
     await button(page, 'Chat').click();
     await shown(page.getByRole('button', { name: /^Fenwick Larro, / })).click();
@@ -193,6 +193,11 @@ describe('messages, call, profile and settings in the web build', () => {
     await textOnScreen(page, 'Reviews');
     await page.getByText('Nils Tarrant', { exact: true }).waitFor({ state: 'detached', ...WAIT });
     await screenshot(page, 'communication-5-reviews');
+    // the browser's Back from the reviews does not bring the call back
+    await page.goBack();
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'communication-5b-back-from-reviews');
+    assert.equal(await shown(page.getByText('Nils Tarrant', { exact: true })).count(), 0);
     assert.deepEqual(errors, []);
     assert.deepEqual(blocked, []);
     await context.close();
@@ -265,7 +270,7 @@ describe('messages, call, profile and settings in the web build', () => {
     await assertNothingCut(page, 'the settings in French');
     await screenshot(page, 'communication-10-settings-fr');
 
-    await button(page, 'Show navigation menu').click();
+    await button(page, 'Menu').click();
     for (const label of ['Accueil', 'Historique des commandes', 'Profil', 'Déconnexion']) {
       await shown(page.getByRole('button', { name: label, exact: true }))
         .first()
@@ -307,7 +312,7 @@ describe('messages, call, profile and settings in the web build', () => {
     await shown(page.getByRole('textbox', { name: 'Écrire une réponse...' })).waitFor(WAIT);
     await assertNothingCut(page, 'the chat in French');
     await screenshot(page, 'communication-15-chat-fr');
-    await button(page, 'Call').click();
+    await button(page, 'Appeler').click();
     await shown(page.getByText('Raccrocher', { exact: true })).waitFor(WAIT);
     await assertNothingCut(page, 'the call in French');
     await screenshot(page, 'communication-16-call-fr');
@@ -320,6 +325,8 @@ describe('messages, call, profile and settings in the web build', () => {
     {
       code: 'es',
       choice: 'Spanish',
+      menu: 'Menú',
+      call: 'Llamar',
       profile: 'Perfil',
       messages: 'Mensajes',
       settingsTitle: 'Seguimiento de ubicación',
@@ -337,6 +344,8 @@ describe('messages, call, profile and settings in the web build', () => {
     {
       code: 'ar',
       choice: 'Arabic',
+      menu: 'القائمة',
+      call: 'اتصال',
       profile: 'الملف الشخصي',
       messages: 'رسائل',
       settingsTitle: 'تتبع الموقع',
@@ -364,7 +373,7 @@ describe('messages, call, profile and settings in the web build', () => {
       await shown(page.getByText(language.settingsTitle, { exact: true })).waitFor(WAIT);
       await check('settings');
 
-      await button(page, 'Show navigation menu').click();
+      await button(page, language.menu).click();
       await page.waitForTimeout(600);
       await button(page, language.profile).click();
       await shown(page.getByText(language.name, { exact: true })).waitFor(WAIT);
@@ -383,7 +392,7 @@ describe('messages, call, profile and settings in the web build', () => {
       await card.click();
       await textOnScreen(page, language.code === 'es' ? 'Fenwick Larro' : 'فينويك لارو');
       await check('chat');
-      await button(page, 'Call').click();
+      await button(page, language.call).click();
       await shown(page.getByText(language.hangUp, { exact: true })).waitFor(WAIT);
       await check('call');
       assert.deepEqual(errors, []);
@@ -426,7 +435,7 @@ describe('messages, call, profile and settings in the web build', () => {
     await enterApp(page);
     await openChat(page, 'Greta Holm');
     // back to the Messages tab through the side menu, then a colour from its header
-    await button(page, 'Show navigation menu').click();
+    await button(page, 'Menu').click();
     await page.waitForTimeout(600);
     await button(page, 'Chat').click();
     await shown(page.getByRole('button', { name: 'Greta Holm, Online' })).waitFor(WAIT);
