@@ -15,7 +15,7 @@ const colourOf = (locator) => locator.evaluate((el) => getComputedStyle(el).colo
 // Each drag starts at the wheel's centre and runs out towards one side.
 const cases = [
   { from: 'Home', screen: 'HomeTab', towards: [1, -0.3] },
-  { from: 'Messages', screen: 'MessagesList', towards: [-0.6, 0.6] },
+  { from: 'Messages', screen: 'Dorran Skeel', towards: [-0.6, 0.6] },
 ];
 
 describe('the colour picker in the web build', () => {

@@ -13,12 +13,12 @@ const places = [
   { entry: 'Order Details', screen: 'OrderDetailsScreens', title: 'Order Details' },
   { entry: 'Our Services', screen: 'OurServiceScreen' },
   { entry: 'Order Process', screen: 'OrderProcess', title: 'Order Process' },
-  { entry: 'Chat', tab: 'Messages', screen: 'MessagesList' },
+  { entry: 'Chat', tab: 'Messages', screen: 'MessagesList', shows: 'Dorran Skeel' },
   // A built screen, known by its map rather than by a stand-in's name.
   { entry: 'Tracking Details', screen: 'TrackingDetails', region: 'Tracking Details' },
-  { entry: 'Profile', tab: 'Profile', screen: 'Profile' },
+  { entry: 'Profile', tab: 'Profile', screen: 'Profile', shows: 'Brisa tolland' },
   { entry: 'Help', screen: 'HelpScreen', title: 'Help', shows: 'Send Mail' },
-  { entry: 'Setting', screen: 'SettingsScreen', title: 'Setting' },
+  { entry: 'Setting', screen: 'SettingsScreen', title: 'Setting', shows: 'Location Track' },
   {
     entry: 'FAQ',
     screen: 'FAQScreen',
@@ -182,7 +182,7 @@ describe('the side menu in the web build', () => {
     await menuFromHere();
     await pressEntry(page, 'Profile');
     await menuClosed(page);
-    await standInShown(page, 'Profile');
+    await textShown(page, 'Brisa tolland');
 
     const question = text(page, 'Are you sure want to logout?');
     assert.ok(await openMenu(page), 'the Profile tab has a menu button');

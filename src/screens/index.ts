@@ -30,16 +30,16 @@ export const TrackingDetails = lazyScreen(
   () => import('./TrackingDetails/TrackingDetails'),
   'TrackingDetails',
 );
-export const AudioCall = standIn('AudioCall');
+export { AudioCall } from './AudioCall/AudioCall';
 export const HomeTab = standIn('HomeTab');
-export const MessagesList = standIn('MessagesList');
+export { MessagesList } from './MessagesList/MessagesList';
 export const OrderHistory = standIn('OrderHistory');
-export const Profile = standIn('Profile');
-export const Chatscreen = standIn('Chatscreen');
+export { Profile } from './Profile/Profile';
+export { Chatscreen } from './Chatscreen/Chatscreen';
 export { HelpScreen } from './HelpScreen/HelpScreen';
 export { FAQScreen } from './FAQScreen/FAQScreen';
 export { NotificationScreen } from './NotificationScreen/NotificationScreen';
 export { ReviewsScreen } from './ReviewsScreen/ReviewsScreen';
 export const OrderDetailsScreens = standIn('OrderDetailsScreens');
-export const SettingsScreen = standIn('SettingsScreen');
+export { SettingsScreen } from './SettingsScreen/SettingsScreen';
 export const OrderProcess = standIn('OrderProcess');

@@ -2,7 +2,15 @@ import type { LanguageCode } from './languages';
 
 /** The app's own control names that no language table holds, kept apart from the keys. */
 export type FixedLabel =
-  'Back' | 'Menu' | 'Colour picker' | 'Colour wheel' | 'Call' | 'Close drawer' | 'Rating';
+  | 'Back'
+  | 'Menu'
+  | 'Colour picker'
+  | 'Colour wheel'
+  | 'Call'
+  | 'Close drawer'
+  | 'Rating'
+  | 'Emoji'
+  | 'Send';
 
 export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
   en: {
@@ -13,6 +21,8 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Close drawer': 'Close drawer',
     'Colour wheel': 'Colour wheel',
     Rating: 'Rating',
+    Emoji: 'Emoji',
+    Send: 'Send',
   },
   ara: {
     Back: 'رجوع',
@@ -22,6 +32,8 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Close drawer': 'إغلاق القائمة الجانبية',
     'Colour wheel': 'عجلة الألوان',
     Rating: 'التقييم',
+    Emoji: 'الرموز التعبيرية',
+    Send: 'إرسال',
   },
   Fr: {
     Back: 'Retour',
@@ -31,6 +43,8 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Close drawer': 'Fermer le menu latéral',
     'Colour wheel': 'Roue chromatique',
     Rating: 'Note',
+    Emoji: 'Émoji',
+    Send: 'Envoyer',
   },
   Spa: {
     Back: 'Atrás',
@@ -40,6 +54,8 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Close drawer': 'Cerrar el menú lateral',
     'Colour wheel': 'Rueda de color',
     Rating: 'Valoración',
+    Emoji: 'Emoji',
+    Send: 'Enviar',
   },
 };
 

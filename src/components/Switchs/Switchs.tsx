@@ -5,15 +5,24 @@ export type SwitchsProps = {
   onValueChange?: (on: boolean) => void;
   trackColor?: { false?: ColorValue | null; true?: ColorValue | null };
   thumbColor?: ColorValue;
+  /** The switch's name for screen readers, in the current language. */
+  accessibilityLabel?: string;
 };
 
-export function Switchs({ value, onValueChange, trackColor, thumbColor }: SwitchsProps) {
+export function Switchs({
+  value,
+  onValueChange,
+  trackColor,
+  thumbColor,
+  accessibilityLabel,
+}: SwitchsProps) {
   return (
     <Switch
       value={value}
       onValueChange={onValueChange}
       trackColor={trackColor}
       thumbColor={thumbColor}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

@@ -1,0 +1,113 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts, SF, SH, SW, type ColorTable } from '../../theme';
+
+/** The look of the profile tab and its dialog. */
+export const ProfileTabStyles = (Colors: ColorTable) =>
+  StyleSheet.create({
+    MinView: { flex: 1, backgroundColor: Colors.white_text_color },
+    Content: { width: '90%', alignSelf: 'center', paddingVertical: SH(15) },
+    Picture: {
+      width: SW(100),
+      height: SH(105),
+      borderRadius: 100,
+      alignSelf: 'center',
+      resizeMode: 'cover',
+    },
+    Name: {
+      color: Colors.black_text_color,
+      fontSize: SF(20),
+      fontFamily: Fonts.Poppins_Medium,
+      textAlign: 'center',
+      marginTop: SH(8),
+    },
+    Heading: {
+      color: Colors.theme_background_han_Purple,
+      fontSize: SF(18),
+      fontFamily: Fonts.Poppins_Medium,
+      marginTop: SH(15),
+      marginBottom: SH(5),
+    },
+    Card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: SH(60),
+      marginVertical: SH(6),
+      paddingHorizontal: SW(15),
+      borderRadius: 7,
+      backgroundColor: Colors.white_text_color,
+      shadowColor: Colors.black_text_color,
+      shadowOpacity: 0.15,
+      shadowRadius: 3,
+      shadowOffset: { width: 0, height: 1 },
+      elevation: 3,
+    },
+    CardText: { flex: 1 },
+    CardLabel: {
+      color: Colors.gray_text_color,
+      fontSize: SF(14),
+      fontFamily: Fonts.Poppins_Medium,
+    },
+    CardValue: {
+      color: Colors.black_text_color,
+      fontSize: SF(16),
+      fontFamily: Fonts.Poppins_Medium,
+    },
+    Pencil: { color: Colors.gray_text_color },
+    PencilTouch: { paddingLeft: SW(10), paddingVertical: SH(8) },
+    LinkArrow: { color: Colors.black_text_color },
+
+    // --- the dialog
+    Backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'rgba(115, 114, 114, 0.9)',
+    },
+    DialogBox: {
+      width: '90%',
+      backgroundColor: Colors.white_text_color,
+      borderRadius: SH(15),
+      paddingHorizontal: SW(12),
+      paddingTop: SH(15),
+      paddingBottom: SH(20),
+    },
+    CloseMark: { position: 'absolute', top: SH(10), right: SW(10), padding: SW(5), zIndex: 1 },
+    CloseIcon: { color: Colors.black_text_color },
+    DialogTitle: {
+      color: Colors.black_text_color,
+      fontSize: SF(20),
+      fontFamily: Fonts.Poppins_Medium,
+      textAlign: 'center',
+      marginTop: SH(25),
+      marginHorizontal: SW(10),
+    },
+    DialogInput: { backgroundColor: Colors.white_text_color },
+    PasswordRow: { marginTop: SH(12) },
+    // Room for the longest placeholder of the four languages beside the eye.
+    FramelessInput: {
+      backgroundColor: 'transparent',
+      shadowOpacity: 0,
+      elevation: 0,
+      paddingHorizontal: SW(10),
+      fontSize: SF(16),
+    },
+    EyeTouch: { paddingHorizontal: SW(5), justifyContent: 'center' },
+    EyeIcon: { color: Colors.gray_text_color },
+    DialogButtons: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      marginTop: SH(10),
+    },
+    DialogButton: { width: '48%' },
+    DialogButtonText: { fontSize: SF(16) },
+    OutlinedButton: {
+      backgroundColor: Colors.white_text_color,
+      borderWidth: 1,
+      borderColor: Colors.theme_background_han_Purple,
+      elevation: 0,
+      shadowOpacity: 0,
+    },
+    OutlinedButtonText: { color: Colors.theme_background_han_Purple, fontSize: SF(16) },
+  });

@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreens } from '../../../jest/renderWithApp';
+import { navigationRef, RouteName } from '../../navigation';
+import { Colors } from '../../theme';
+import { changeLanguage, i18n } from '../../translations';
+import { standIn } from '../StandIn/StandIn';
+import { SettingsScreen } from './SettingsScreen';
+
+async function renderSettings() {
+  renderScreens({
+    [RouteName.PROFILE_TAB]: standIn(RouteName.PROFILE_TAB),
+    [RouteName.SETTING_SCREEN]: SettingsScreen,
+  });
+  await openSettings();
+}
+
+const listLabel = /^(Select Your Language|Choisissez votre langue)$/;
+
+/**
+ * The language list opens under its box once the box has measured its place on the screen; the
+ * test views measure nothing, so the views around the box report a place.
+ */
+function placeListBox() {
+  for (let node = screen.getByLabelText(listLabel); node; node = node.parent!) {
+    const view = node.instance as { measureInWindow?: unknown } | null;
+    if (view && typeof view === 'object' && 'measureInWindow' in view) {
+      view.measureInWindow = (done: (...place: number[]) => void) => done(20, 300, 335, 47);
+    }
+    if (!node.parent) break;
+  }
+}
+
+async function openSettings() {
+  act(() => navigationRef.navigate(RouteName.SETTING_SCREEN as never));
+  await act(async () => {});
+}
+
+async function chooseLanguage(label: string) {
+  placeListBox();
+  fireEvent.press(screen.getByLabelText(listLabel));
+  await act(async () => {});
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  fireEvent.press(screen.getByLabelText(label));
+  await act(async () => {});
+}
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await act(() => changeLanguage('en'));
+});
+
+test('the location switch turns on and off', async () => {
+  await renderSettings();
+  // Android's switch reads out its own state; the library knows it by its name only
+  const location = () => screen.getByLabelText('Enalble Or disable Location Track');
+  const shows = (on: boolean, knob: string) =>
+    expect(location().props).toMatchObject({ on, thumbTintColor: knob });
+  shows(false, Colors.argent_color);
+  fireEvent(location(), 'valueChange', true);
+  shows(true, Colors.light_gray_text_color);
+  fireEvent(location(), 'valueChange', false);
+  shows(false, Colors.argent_color);
+});
+
+test('French relabels every text at once and the list shows "French"', async () => {
+  await renderSettings();
+  expect(screen.getByText('English')).toBeOnTheScreen();
+  await chooseLanguage('French');
+  expect(screen.getByText('Suivi de position')).toBeOnTheScreen();
+  expect(screen.getByText('Choisissez votre langue')).toBeOnTheScreen();
+  expect(screen.getByText('French')).toBeOnTheScreen();
+  expect(screen.queryByText('English')).toBeNull();
+});
+
+test('created anew, the list starts at English while the texts stay French', async () => {
+  await renderSettings();
+  await chooseLanguage('French');
+  act(() => navigationRef.goBack());
+  await openSettings();
+  expect(screen.getByText('English')).toBeOnTheScreen();
+  expect(screen.getByText('Suivi de position')).toBeOnTheScreen();
+});
+
+test('a failed switch goes only to the debug log; the list still shows the choice', async () => {
+  const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('no table'));
+  await renderSettings();
+  await chooseLanguage('Spanish');
+  expect(debug).toHaveBeenCalledWith(expect.any(Error));
+  expect(screen.getByText('Location Track')).toBeOnTheScreen();
+  expect(screen.getByText('Spanish')).toBeOnTheScreen();
+});
