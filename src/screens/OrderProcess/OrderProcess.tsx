@@ -1,7 +1,14 @@
 import { useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { ConfirmationAlert, Icon, RadioGroup, RadioRow, Spacing } from '../../components';
+import {
+  ConfirmationAlert,
+  Icon,
+  RadioGroup,
+  RadioRow,
+  Spacing,
+  useConfirmation,
+} from '../../components';
 import { images, type ImageKey } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SH, Style, useStyles } from '../../theme';
@@ -31,14 +38,15 @@ export function OrderProcess() {
   const { navigate } = useAppNavigation();
   const bar = useBarHeight();
   const [selected, setSelected] = useState<PaymentMethod>('first');
-  const [dialog, setDialog] = useState({ shown: false, message: '' });
+  const dialog = useConfirmation();
+  const [message, setMessage] = useState('');
 
   // No payment is made: choosing a method confirms it at once.
   const choose = (method: PaymentMethod) => {
     setSelected(method);
-    setDialog({ shown: true, message: t('Payment_Successfully') });
+    setMessage(t('Payment_Successfully'));
+    dialog.show();
   };
-  const setShown = (shown: boolean) => setDialog((current) => ({ ...current, shown }));
 
   return (
     <View style={shared.Screen}>
@@ -115,14 +123,13 @@ export function OrderProcess() {
         onLayout={bar.onLayout}
       />
       <ConfirmationAlert
-        modalVisible={dialog.shown}
-        setModalVisible={setShown}
-        message={dialog.message}
+        {...dialog.alertProps}
+        message={message}
         iconVisible
         buttonText={t('Ok')}
         buttonminview={Style.buttonotp}
         onPress={() => {
-          setShown(false);
+          dialog.hide();
           navigate(RouteName.TRACKING_DETAILS);
         }}
       />
