@@ -44,6 +44,8 @@ export function RadioRow({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
+      // the browser reads the state only from the aria form
+      aria-checked={checked}
       tabIndex={rowTabIndex(checked)}
       onPress={() => onPress()}
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}

@@ -24,8 +24,10 @@ const chipLabel = (name: string) => screen.getByRole('button', { name });
 function expectHighlighted(name: string) {
   for (const chip of CHIPS) {
     const on = chip === name;
-    expect(chipBody(chip).props.accessibilityState).toEqual({ selected: on });
-    expect(chipLabel(chip).props.accessibilityState).toEqual({ selected: on });
+    for (const target of [chipBody(chip), chipLabel(chip)]) {
+      if (on) expect(target).toBeSelected();
+      else expect(target).not.toBeSelected();
+    }
     expect(screen.getByText(chip)).toHaveStyle({
       color: on ? Colors.white_text_color : Colors.theme_background_han_Purple,
     });

@@ -29,7 +29,8 @@ type ChipProps = {
 };
 
 // The body and the label are siblings, not nested, so each is a control of its own for screen
-// readers and the keyboard: the body opens the catalogue, the label only selects.
+// readers and the keyboard: the body opens the catalogue, the label only selects. The state is
+// given in both forms; the browser reads only the aria one.
 function Chip({ chip, highlighted, styles, onSelect, onOpen }: ChipProps) {
   const { t } = useAppTranslation();
   const label = t(chip.text);
@@ -40,6 +41,7 @@ function Chip({ chip, highlighted, styles, onSelect, onOpen }: ChipProps) {
         accessibilityRole="link"
         accessibilityLabel={label}
         accessibilityState={{ selected: highlighted }}
+        aria-selected={highlighted}
         onPress={onOpen}
       />
       <View style={[styles.ChipBadge, styles.Passive]}>
@@ -57,6 +59,7 @@ function Chip({ chip, highlighted, styles, onSelect, onOpen }: ChipProps) {
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ selected: highlighted }}
+        aria-selected={highlighted}
         onPress={onSelect}
       >
         <Text style={[styles.ChipLabel, highlighted && styles.ChipLabelSelected]}>{label}</Text>

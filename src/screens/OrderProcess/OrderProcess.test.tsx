@@ -24,8 +24,7 @@ function group() {
 }
 const checked = () =>
   within(group())
-    .getAllByRole('radio')
-    .filter((row) => row.props.accessibilityState.checked)
+    .getAllByRole('radio', { checked: true })
     .map((row) => row.props.accessibilityLabel);
 
 test('a new order process has the card chosen, no dialog and a total of $ 60', () => {
