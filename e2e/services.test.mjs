@@ -47,12 +47,18 @@ async function press(page, kind, name) {
   await element.click();
 }
 
-// A stand-in screen is labelled with its name and shows it; it is shown once it has slid in.
-const standIn = (page, name) =>
+/** The tracking details, slid fully in: their stand-in until they are built, then their map. */
+const trackingShown = (page) =>
   until(async () => {
-    const screen = await onScreen(page.getByLabel(name, { exact: true }));
-    return screen && (await screen.boundingBox()).x === 0;
-  }, name);
+    for (const screen of [
+      page.getByLabel('TrackingDetails', { exact: true }),
+      page.getByRole('region', { name: 'Tracking Details', exact: true }),
+    ]) {
+      const found = await onScreen(screen);
+      if (found && (await found.boundingBox()).x === 0) return true;
+    }
+    return false;
+  }, 'the tracking details');
 
 const selectedOf = (element) => element.getAttribute('aria-selected');
 const colourOf = (element) => element.evaluate((el) => getComputedStyle(el).color);
@@ -205,7 +211,7 @@ describe('ordering a service in the web build', () => {
     await screenshot(page, 'services-6-payment-dialog');
     await press(page, 'button', 'Ok');
     await text(page, 'Payment Successfully').waitFor({ state: 'hidden', ...WAIT });
-    await standIn(page, 'TrackingDetails');
+    await trackingShown(page);
     assert.deepEqual(session.errors, []);
   });
 
@@ -243,7 +249,7 @@ describe('ordering a service in the web build', () => {
       if (at === 0) await screenshot(page, 'services-7-order-history');
       await button.scrollIntoViewIfNeeded();
       await button.click();
-      await standIn(page, 'TrackingDetails');
+      await trackingShown(page);
     }
     await screenshot(page, 'services-8-tracking');
     assert.deepEqual(session.errors, []);
