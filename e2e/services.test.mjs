@@ -136,6 +136,11 @@ describe('ordering a service in the web build', () => {
     await until(async () => (await page.locator('svg').count()) >= 4, 'the animations');
     await page.waitForTimeout(500);
     await screenshot(page, 'services-1-home');
+    await page.mouse.move(WIDTH / 2, HEIGHT / 2);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'services-1-home-end');
+    await page.mouse.wheel(0, -2000);
   });
 
   it('a chip’s label only moves the highlight; its body opens the catalogue', async () => {
