@@ -19,7 +19,7 @@ import { OrderProcessStyle } from './OrderProcess.styles';
 
 export type PaymentMethod = 'first' | 'second' | 'third' | 'fourth';
 
-export const paymentMethods: readonly {
+const paymentMethods: readonly {
   value: PaymentMethod;
   picture: ImageKey;
   label: TranslationKey;
