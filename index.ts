@@ -1,12 +1,10 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
 
-import appConfig from './app.json';
 import App from './src/App';
 import { setupTranslations } from './src/translations';
 
 setupTranslations();
 
-// Expo's native projects start the component registered as "main"; the app's own name is kept too.
-AppRegistry.registerComponent(appConfig.name, () => App);
+// Registered once, as "main": the name Expo's native projects and its web entry start. The app's
+// own name lives in app.json (`expo.name`) and names the installed app.
 registerRootComponent(App);

@@ -1,26 +1,18 @@
-const platformProject = (preset, displayName, platformSetup = []) => {
-  // Watch plugins belong to the top level; inside a project Jest rejects them.
-  const { watchPlugins: _watchPlugins, ...base } = require(`${preset}/jest-preset`);
-  return {
-    ...base,
-    displayName,
-    setupFiles: [...(base.setupFiles ?? []), '<rootDir>/jest/setup.js', ...platformSetup],
-    setupFilesAfterEnv: [...(base.setupFilesAfterEnv ?? []), '<rootDir>/jest/setupAfterEnv.js'],
-    resolver: 'react-native-worklets/jest/resolver.js',
-    // Some store and translation packages ship ES modules only to React Native's resolver.
-    transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
-      pattern.replace(
-        '(?!(',
-        '(?!(react-redux|redux|redux-persist|redux-thunk|i18next|react-i18next|',
-      ),
-    ),
-    testPathIgnorePatterns: [...(base.testPathIgnorePatterns ?? []), '/e2e/', '/dist/'],
-  };
-};
+// One preset: what differs in the browser is checked by the journeys in e2e/.
+const base = require('jest-expo/android/jest-preset');
 
 module.exports = {
-  projects: [
-    platformProject('jest-expo/web', 'web', ['<rootDir>/jest/setup.web.js']),
-    platformProject('jest-expo/android', 'android'),
-  ],
+  ...base,
+  setupFiles: [...(base.setupFiles ?? []), '<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: [...(base.setupFilesAfterEnv ?? []), '<rootDir>/jest/setupAfterEnv.js'],
+  resolver: 'react-native-worklets/jest/resolver.js',
+  // Some store and translation packages ship ES modules only to React Native's resolver; the
+  // colour wheel ships a picture that needs the asset transform.
+  transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
+    pattern.replace(
+      '(?!(',
+      '(?!(react-redux|redux|redux-persist|redux-thunk|i18next|react-i18next|reanimated-color-picker|',
+    ),
+  ),
+  testPathIgnorePatterns: [...(base.testPathIgnorePatterns ?? []), '/e2e/', '/dist/'],
 };

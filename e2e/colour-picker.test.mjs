@@ -37,7 +37,8 @@ describe('the colour picker in the web build', () => {
       // nothing is picked until the wheel reports a colour
       assert.equal(await colourText.count(), 0);
       await page.waitForTimeout(600);
-      const box = await dialog.locator('img').filter({ visible: true }).last().boundingBox();
+      const wheel = dialog.getByRole('slider', { name: 'Colour wheel' });
+      const box = await wheel.boundingBox();
       const [cx, cy, radius] = [box.x + box.width / 2, box.y + box.height / 2, box.width / 2];
 
       const seen = [];
@@ -52,6 +53,8 @@ describe('the colour picker in the web build', () => {
       await page.mouse.up();
       await colourText.waitFor(WAIT);
       const picked = (await colourText.textContent()).toLowerCase();
+      // the colour's text appearing moves the wheel neither away nor smaller
+      assert.deepEqual(await wheel.boundingBox(), box);
       assert.ok(new Set(seen).size > 1, `the wheel reported only ${seen.join(', ')}`);
       assert.notEqual(rgb(picked), INITIAL);
       // the panel behind the text takes the picked colour

@@ -1,9 +1,10 @@
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  __esModule: true,
+  default: require('./storage').deviceStorage,
+}));
 
 // Font files are not loaded under Jest; the faces count as ready so screens draw.
 jest.mock('expo-font', () => {

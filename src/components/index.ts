@@ -6,7 +6,6 @@ export { ConfirmationAlert } from './ConfirmationAlert/ConfirmationAlert';
 export { useConfirmation } from './ConfirmationAlert/useConfirmation';
 export { Container } from './Container/Container';
 export { Countrycode } from './Countrycode/Countrycode';
-export { CustomSidebarMenu } from './CustomSidebarMenu/CustomSidebarMenu';
 export { DropDown } from './DropDown/DropDown';
 export { Input } from './Input/Input';
 export { Lottie } from './Lottie/Lottie';

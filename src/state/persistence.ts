@@ -49,13 +49,25 @@ export function createSharedEntryStorage(base: Storage = AsyncStorage): Storage 
 }
 
 /**
+ * Gives up on a read after the restore timeout. redux-persist's own timeout timer is never cleared
+ * and outlives a read that answered at once; this one ends with the read.
+ */
+function withinRestoreTimeout<T>(read: Promise<T>): Promise<T | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<undefined>((resolve) => {
+    timer = setTimeout(resolve, RESTORE_TIMEOUT_MS, undefined);
+  });
+  return Promise.race([read, timedOut]).finally(() => clearTimeout(timer));
+}
+
+/**
  * Reads one field back. A missing, unreadable or malformed entry, or a field of the wrong shape,
  * gives nothing, so the slice keeps its initial value.
  */
 function readField(storage: Storage, field: string, isValid: (value: unknown) => boolean) {
   return async (): Promise<Entry | undefined> => {
     try {
-      const stored = parseEntry(await storage.getItem(ENTRY))[field];
+      const stored = parseEntry(await withinRestoreTimeout(storage.getItem(ENTRY)))[field];
       if (typeof stored !== 'string') return undefined;
       const value: unknown = JSON.parse(stored);
       return isValid(value) ? { [field]: value } : undefined;
@@ -80,7 +92,8 @@ export function fieldPersistConfig<S>(
     key: PERSIST_KEY,
     storage,
     whitelist: [field],
-    timeout: RESTORE_TIMEOUT_MS,
+    // The read times itself out (withinRestoreTimeout); 0 turns redux-persist's timer off.
+    timeout: 0,
     getStoredState: readField(storage, field, isValid) as PersistConfig<S>['getStoredState'],
     stateReconciler: ownFieldReconciler(field) as PersistConfig<S>['stateReconciler'],
   };

@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH, SF, SH, SW, type ColorTable } from '../../theme';
+import { Fonts, SCREEN_WIDTH, SF, SH, SW, type ColorTable } from '../../theme';
+
+const WHEEL_SIZE = SH(190);
+const SWATCH_SIZE = SW(26);
 
 export const ColorpickerStyle = (Colors: ColorTable) =>
   StyleSheet.create({
@@ -23,7 +26,34 @@ export const ColorpickerStyle = (Colors: ColorTable) =>
       padding: SW(15),
     },
     wheelArea: { height: SH(300), marginBottom: SH(15) },
-    panel: { flex: 1, borderRadius: 10, padding: SW(10), overflow: 'hidden' },
-    colorText: { color: Colors.white_text_color, fontSize: SF(20), textAlign: 'center' },
-    wheel: { flex: 1 },
+    panel: {
+      flex: 1,
+      borderRadius: 10,
+      padding: SW(10),
+      overflow: 'hidden',
+      justifyContent: 'space-between',
+    },
+    colorText: {
+      color: Colors.white_text_color,
+      fontSize: SF(20),
+      lineHeight: SF(30),
+      height: SF(30),
+      fontFamily: Fonts.Poppins_Medium,
+      textAlign: 'center',
+      // white text stays readable on the palest colours, near the wheel's centre
+      textShadowColor: 'rgba(0, 0, 0, 0.4)',
+      textShadowRadius: 3,
+    },
+    wheel: { alignItems: 'center' },
+    wheelDisc: { width: WHEEL_SIZE, height: WHEEL_SIZE },
+    swatches: { flexDirection: 'row', justifyContent: 'space-between' },
+    // A ring keeps a swatch in sight on a panel of its own colour.
+    swatch: {
+      width: SWATCH_SIZE,
+      height: SWATCH_SIZE,
+      borderRadius: SWATCH_SIZE / 2,
+      borderWidth: 2,
+      borderColor: Colors.white_text_color,
+    },
+    swatchPicked: { borderWidth: 4 },
   });

@@ -1,104 +1,86 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
-import { renderScreens } from '../../../jest/renderWithApp';
-import { navigationRef } from '../../navigation';
-import { Colors, DEFAULT_MAIN_COLOR } from '../../theme';
-import { useMainColorTheme } from '../../theme/useMainColorTheme';
-import { isShown } from '../testQueries';
+import { createAppStore } from '../../state';
+import { buildNavigationTheme } from '../../theme';
 import { ColorPicker } from './ColorPicker';
-import { EchoFreeWheel } from './EchoFreeWheel';
 
-// Role queries need a native-only prop under the web preset, so controls are found by labels.
+const hexColour = /^#[0-9a-f]{6}$/i;
 
-let homeBuilds = 0;
-function HomeScreen() {
-  // the theme hook is what writes the stored colour into the shared table
-  useMainColorTheme();
-  const [build] = useState(() => ++homeBuilds);
-  return (
-    <>
-      <Text>{`Home build ${build}`}</Text>
-      <ColorPicker />
-    </>
+function open(onChosen?: () => void) {
+  const { store } = createAppStore();
+  render(
+    <Provider store={store}>
+      <NavigationContainer theme={buildNavigationTheme()}>
+        <ColorPicker onChosen={onChosen} />
+      </NavigationContainer>
+    </Provider>,
   );
+  fireEvent.press(screen.getByRole('button', { name: 'Colour picker' }));
+  return store;
 }
 
-const currentRoute = () =>
-  navigationRef.getCurrentRoute() as { key: string; name: string } | undefined;
+const stored = (store: ReturnType<typeof open>) => store.getState().commonReducer.colorrdata;
+const wheel = () => screen.getByRole('adjustable', { name: 'Colour wheel' });
+const moveWheel = (actionName: 'increment' | 'decrement') =>
+  fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName } });
 
-function wheel() {
-  return screen.UNSAFE_getByType(EchoFreeWheel);
-}
-
-beforeEach(() => {
-  homeBuilds = 0;
-  Colors.theme_background_han_Purple = DEFAULT_MAIN_COLOR;
-});
-afterAll(() => {
-  Colors.theme_background_han_Purple = DEFAULT_MAIN_COLOR;
+test('opening the dialog alone picks no colour', () => {
+  const store = open();
+  expect(wheel()).toBeOnTheScreen();
+  expect(screen.queryByText(hexColour)).toBeNull();
+  expect(stored(store)).toEqual([]);
 });
 
-test('each reported colour is stored, shown and written into the colour table', () => {
-  const { store } = renderScreens({ HomeScreen });
-  fireEvent.press(screen.getByLabelText('Colour picker'));
+test('each move of the wheel is stored and shown, the last one staying', () => {
+  const store = open();
+  moveWheel('increment');
+  const first = stored(store);
+  expect(first).toMatch(hexColour);
+  expect(screen.getByText(first as string)).toBeOnTheScreen();
 
-  for (const colour of ['#12ab34', '#ff0000']) {
-    act(() => wheel().props.onColorChange(colour));
-    expect(store.getState().commonReducer.colorrdata).toBe(colour);
-    expect(Colors.theme_background_han_Purple).toBe(colour);
-    expect(isShown(colour)).toBe(true);
-    expect(wheel().props.color).toBe(colour);
+  moveWheel('increment');
+  const second = stored(store);
+  expect(second).toMatch(hexColour);
+  expect(second).not.toBe(first);
+  expect(screen.getByText(second as string)).toBeOnTheScreen();
+  expect(screen.queryByText(first as string)).toBeNull();
+});
+
+test('a pressed swatch becomes the colour and stays in the row, marked as picked', () => {
+  const store = open();
+  const swatches = screen.getAllByRole('button', { name: hexColour });
+  expect(swatches.length).toBeGreaterThan(1);
+
+  for (const swatch of ['#e0182d', '#6c25f7']) {
+    fireEvent.press(screen.getByRole('button', { name: swatch }));
+    expect(stored(store)).toBe(swatch);
+    expect(screen.getByText(swatch)).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: hexColour })).toHaveLength(swatches.length);
+    expect(screen.getByRole('button', { name: swatch, selected: true })).toBeOnTheScreen();
   }
+  expect(screen.getAllByRole('button', { name: hexColour, selected: true })).toHaveLength(1);
 });
 
-test('what the wheel echoes on layout is not taken as a choice', () => {
-  const { store } = renderScreens({ HomeScreen });
-  fireEvent.press(screen.getByLabelText('Colour picker'));
-  const instance = wheel().instance as unknown as { setWheelMeasure(...a: number[]): void };
-  act(() => instance.setWheelMeasure(0, 0, 200, 200));
-  expect(store.getState().commonReducer.colorrdata).toEqual([]);
-  expect(isShown('#ffffff')).toBe(false);
-});
-
-test('OK closes the dialog and rebuilds the home route, with or without a choice', () => {
-  renderScreens({ HomeScreen });
-  const firstKey = currentRoute()?.key;
-  fireEvent.press(screen.getByLabelText('Colour picker'));
-  fireEvent.press(screen.getByLabelText('Ok'));
-
-  expect(screen.queryByLabelText('Ok')).toBeNull();
-  expect(currentRoute()?.name).toBe('HomeScreen');
-  expect(currentRoute()?.key).not.toBe(firstKey);
-  expect(isShown('Home build 2')).toBe(true);
-});
-
-test('the wheel is set up as decided and the back request leaves the dialog open', () => {
-  renderScreens({ HomeScreen });
-  fireEvent.press(screen.getByLabelText('Colour picker'));
-  expect(wheel().props).toMatchObject({
-    color: '',
-    thumbSize: 50,
-    noSnap: true,
-    sliderHidden: true,
-    discrete: true,
-    discreteLength: 0,
-    row: false,
-    sliderSize: 0,
-    gapSize: 0,
+test('OK closes the dialog, then reports the choice, with or without a colour', () => {
+  let dialogShownAtReport: boolean | undefined;
+  const onChosen = jest.fn(() => {
+    dialogShownAtReport = screen.queryByRole('button', { name: 'Ok' }) !== null;
   });
-  const dialog = screen.UNSAFE_getByProps({ animationType: 'slide' });
-  act(() => dialog.props.onRequestClose());
-  // in the browser the dialog listens for Escape once its slide-in has ended
-  for (const slide of screen.UNSAFE_root.findAll(
-    (n) => typeof n.props.onAnimationEnd === 'function',
-  )) {
-    act(() => slide.props.onAnimationEnd({ target: null, currentTarget: null }));
-  }
-  act(() => {
-    globalThis.document?.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
-  });
-  expect(dialog.props.visible).toBe(true);
-  expect(screen.getByLabelText('Ok')).toBeTruthy();
+  const store = open(onChosen);
+  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+
+  expect(onChosen).toHaveBeenCalledTimes(1);
+  expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
+  expect(dialogShownAtReport).toBe(true);
+  expect(stored(store)).toEqual([]);
+});
+
+test('the back request leaves the dialog open', () => {
+  open();
+  let dialog = screen.getByRole('button', { name: 'Ok' }).parent;
+  while (dialog && String(dialog.type) !== 'Modal') dialog = dialog.parent;
+  fireEvent(dialog!, 'requestClose');
+  expect(screen.getByRole('button', { name: 'Ok' })).toBeOnTheScreen();
 });

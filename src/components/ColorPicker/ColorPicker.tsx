@@ -1,43 +1,56 @@
-import { useRef, useState } from 'react';
-import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import Wheel, { Panel3, type ColorFormatsObject } from 'reanimated-color-picker';
 
 import { images } from '../../image';
-import { RouteName, useAppNavigation } from '../../navigation';
 import { color_picker_set_action, useAppDispatch } from '../../state';
 import { Colors, useStyles } from '../../theme';
 import { useAppTranslation } from '../../translations';
 import { Button } from '../Button/Button';
+import { doNothing } from '../doNothing';
 import { ColorpickerStyle } from './ColorPicker.styles';
-import { EchoFreeWheel } from './EchoFreeWheel';
 
-const doNothing = () => {};
+export type ColorPickerProps = {
+  /** Called once OK has closed the dialog. */
+  onChosen?: () => void;
+};
 
-/** The header's colour-picker icon and its wheel dialog; each report becomes the main colour. */
-export function ColorPicker() {
+/** Strong colours that white text stays readable on; the first is the app's own. */
+const swatches = [
+  '#6c25f7',
+  '#1633e6',
+  '#0086c3',
+  '#00875a',
+  '#d11cd5',
+  '#e0182d',
+  '#e05a0b',
+  '#3c4452',
+] as const;
+
+/** The header's colour-picker icon and its wheel dialog; each colour chosen becomes the main one. */
+export function ColorPicker({ onChosen = doNothing }: ColorPickerProps) {
   const styles = useStyles(ColorpickerStyle);
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
-  const { t } = useAppTranslation();
+  const { t, fixedLabel } = useAppTranslation();
   const [visible, setVisible] = useState(false);
   const [picked, setPicked] = useState('');
-  const wheel = useRef<EchoFreeWheel>(null);
 
-  const onColorChange = (colour: string) => {
-    if (wheel.current?.echoing) return;
+  // Only the user's own moves and presses arrive here: the wheel reports nothing on its own.
+  const choose = (colour: string) => {
     setPicked(colour);
     dispatch(color_picker_set_action(colour));
   };
 
   const onOk = () => {
     setVisible(false);
-    navigation.replace(RouteName.HOME_SCREEN);
+    onChosen();
   };
 
   return (
     <View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Colour picker"
+        accessibilityLabel={fixedLabel('Colour picker')}
         onPress={() => setVisible(true)}
       >
         <Image source={images.Color_picker_image} style={styles.headerImage} />
@@ -49,21 +62,35 @@ export function ColorPicker() {
           <View style={styles.box}>
             <View style={styles.wheelArea}>
               <View style={[styles.panel, { backgroundColor: picked || undefined }]}>
+                {/* The line is kept while empty, so the wheel stays put when a colour shows. */}
                 <Text style={styles.colorText}>{picked}</Text>
-                <View style={styles.wheel}>
-                  <EchoFreeWheel
-                    ref={wheel}
-                    color={picked}
-                    onColorChange={onColorChange}
-                    thumbSize={50}
-                    noSnap
-                    sliderHidden
-                    discrete
-                    discreteLength={0}
-                    row={false}
-                    sliderSize={0}
-                    gapSize={0}
+                <Wheel
+                  value={picked || Colors.theme_background_han_Purple}
+                  onChangeJS={({ hex }: ColorFormatsObject) => choose(hex)}
+                  thumbSize={50}
+                  colorAnnouncementFormat="hex"
+                  style={styles.wheel}
+                >
+                  <Panel3
+                    accessibilityLabel={fixedLabel('Colour wheel')}
+                    style={styles.wheelDisc}
                   />
+                </Wheel>
+                <View style={styles.swatches}>
+                  {swatches.map((swatch) => (
+                    <Pressable
+                      key={swatch}
+                      accessibilityRole="button"
+                      accessibilityLabel={swatch}
+                      accessibilityState={{ selected: swatch === picked }}
+                      onPress={() => choose(swatch)}
+                      style={[
+                        styles.swatch,
+                        { backgroundColor: swatch },
+                        swatch === picked && styles.swatchPicked,
+                      ]}
+                    />
+                  ))}
                 </View>
               </View>
             </View>

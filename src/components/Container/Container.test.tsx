@@ -1,9 +1,8 @@
 import { render as renderTree, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { isShown } from '../testQueries';
 import { Container } from './Container';
 
 const metrics = {
@@ -13,34 +12,31 @@ const metrics = {
 const render = (tree: ReactElement) =>
   renderTree(<SafeAreaProvider initialMetrics={metrics}>{tree}</SafeAreaProvider>);
 
-const looks = () =>
-  screen.UNSAFE_queryAllByType(SafeAreaView).map((area) => StyleSheet.flatten(area.props.style));
+const strip = () => screen.queryByTestId('container-top-strip');
 
-test('the frame has a top strip, then a safe area holding the content', () => {
+test('the frame has a top strip in its own colour, then the content', () => {
   render(
     <Container statusBarBackgroundColor="lavender" backgroundColor="pink">
       <Text>content</Text>
     </Container>,
   );
-  const [strip, area] = looks();
-  expect(strip.backgroundColor).toBe('lavender');
-  expect(area.backgroundColor).toBe('pink');
-  expect(isShown('content')).toBe(true);
+  expect(strip()).toHaveStyle({ backgroundColor: 'lavender' });
+  expect(screen.root).toHaveStyle({ backgroundColor: 'pink' });
+  expect(screen.getByText('content')).toBeOnTheScreen();
 });
 
-test('full screen: the content sits in the frame with no strip and no safe area', () => {
+test('full screen: the content sits in the frame with no strip', () => {
   render(
     <Container fullScreen>
       <Text>content</Text>
     </Container>,
   );
-  expect(looks()).toHaveLength(0);
-  expect(isShown('content')).toBe(true);
+  expect(strip()).toBeNull();
+  expect(screen.getByText('content')).toBeOnTheScreen();
 });
 
 test('a null background leaves it unset; the frame style is merged last', () => {
   render(<Container backgroundColor={null} containerPropStyle={{ padding: 4 }} />);
-  const [, area] = looks();
-  expect(area.backgroundColor).toBeUndefined();
-  expect(area.padding).toBe(4);
+  expect(screen.root).not.toHaveStyle({ backgroundColor: 'white' });
+  expect(screen.root).toHaveStyle({ padding: 4 });
 });

@@ -1,16 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, TextInput } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { isShown } from '../testQueries';
 import { countries } from './countries';
 import { Countrycode } from './Countrycode';
 
-const listOpen = () => screen.UNSAFE_getByType(Modal).props.visible;
+// The list draws its rows in timed batches; held, no batch lands after a test's last step.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+const filterField = () => screen.queryByPlaceholderText('Search');
 
 function choose(filter: string, entry: string) {
-  fireEvent.press(screen.getByLabelText(/^\+\d+$/));
-  fireEvent.changeText(screen.UNSAFE_getByType(TextInput), filter);
-  fireEvent.press(screen.getByLabelText(entry));
+  fireEvent.press(screen.getByRole('button', { name: /^\+\d+$/ }));
+  fireEvent.changeText(filterField()!, filter);
+  fireEvent.press(screen.getByRole('button', { name: entry }));
 }
 
 test.each([
@@ -19,23 +22,34 @@ test.each([
   ['India', 'India (+91)', '+91'],
 ])('choosing from a filter on "%s" shows the code of %s', (filter, entry, code) => {
   render(<Countrycode />);
-  expect(isShown('+91')).toBe(true);
+  expect(screen.getByText('+91')).toBeOnTheScreen();
   choose(filter, entry);
-  expect(listOpen()).toBe(false);
-  expect(isShown(code)).toBe(true);
+  expect(filterField()).toBeNull();
+  expect(screen.getByText(code)).toBeOnTheScreen();
+});
+
+test('the filter keeps only the matching countries', () => {
+  render(<Countrycode />);
+  fireEvent.press(screen.getByRole('button', { name: '+91' }));
+  fireEvent.changeText(filterField()!, 'fran');
+  expect(screen.getAllByText(/\(\+\d+\)$/).map((row) => row.props.children)).toEqual([
+    'France (+33)',
+  ]);
 });
 
 test.each([
-  ['its own close', () => fireEvent.press(screen.getByLabelText('Cancel'))],
-  ['the back request', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
-])('closing the list by %s keeps the chosen code', (_, close) => {
+  ['its own close', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+  ['the back request', () => fireEvent(filterField()!, 'requestClose')],
+])('closing the list by %s keeps the chosen code and empties the filter', (_, close) => {
   render(<Countrycode />);
   choose('France', 'France (+33)');
-  fireEvent.press(screen.getByLabelText('+33'));
-  expect(listOpen()).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: '+33' }));
+  fireEvent.changeText(filterField()!, 'ind');
   close();
-  expect(listOpen()).toBe(false);
-  expect(isShown('+33')).toBe(true);
+  expect(filterField()).toBeNull();
+  expect(screen.getByText('+33')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: '+33' }));
+  expect(filterField()).toHaveDisplayValue('');
 });
 
 test('the list comes from the packages: named ISO countries with their calling codes', () => {

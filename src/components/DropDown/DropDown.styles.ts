@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SF, SH, type ColorTable } from '../../theme';
+import { Fonts, SF, SH, type ColorTable } from '../../theme';
 
 export const DropDownStyles = (Colors: ColorTable) =>
   StyleSheet.create({
@@ -10,7 +10,12 @@ export const DropDownStyles = (Colors: ColorTable) =>
       height: SH(47),
       paddingHorizontal: SH(10),
     },
-    placeholder: { color: Colors.gray_text_color, fontSize: SF(18), lineHeight: SF(21) },
-    selectedText: { fontSize: SF(18) },
-    itemText: { color: Colors.black_text_color },
+    placeholder: {
+      color: Colors.gray_text_color,
+      fontSize: SF(18),
+      lineHeight: SF(21),
+      fontFamily: Fonts.Poppins_Medium,
+    },
+    selectedText: { fontSize: SF(18), fontFamily: Fonts.Poppins_Medium },
+    itemText: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Medium },
   });

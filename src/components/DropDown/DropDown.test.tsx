@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { color_picker_set_action, createAppStore } from '../../state';
-import { colourValue, textColour, textNodes } from '../testQueries';
 import { DropDown } from './DropDown';
 
 const languages = [
@@ -10,21 +10,25 @@ const languages = [
   { label: 'French', value: 'Fr' },
 ];
 
-// The list opens under the box once the box is measured: give every drawn node a place.
+// The list opens under the box once the box is measured, which test views do not do themselves.
 const box = { x: 0, y: 100, width: 300, height: 40 };
-const createNodeMock = () => ({
-  nodeType: 1,
-  getBoundingClientRect: () => ({ left: box.x, top: box.y, ...box }),
-  contains: () => true,
-  addEventListener() {},
-  removeEventListener() {},
+beforeEach(() => {
+  // the list draws its rows in timed batches, which must not land after the test's last step
+  jest.useFakeTimers();
+  jest
+    .spyOn(View.prototype as unknown as { measureInWindow: Measure }, 'measureInWindow')
+    .mockImplementation((done) => done(box.x, box.y, box.width, box.height));
 });
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+type Measure = (done: (...place: number[]) => void) => void;
 
 function renderDropDown(props: Partial<Parameters<typeof DropDown>[0]> = {}, colour?: string) {
   const { store } = createAppStore();
   if (colour !== undefined) store.dispatch(color_picker_set_action(colour));
   const onChange = jest.fn();
-  const view = render(
+  render(
     <Provider store={store}>
       <DropDown
         data={languages}
@@ -35,17 +39,8 @@ function renderDropDown(props: Partial<Parameters<typeof DropDown>[0]> = {}, col
         {...props}
       />
     </Provider>,
-    { createNodeMock },
   );
-  // the native test views measure nothing by themselves
-  for (const node of view.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
-    const instance = node.instance as { measureInWindow?: unknown } | null;
-    if (instance && 'measureInWindow' in instance) {
-      instance.measureInWindow = (done: (...a: number[]) => void) =>
-        done(box.x, box.y, box.width, box.height);
-    }
-  }
-  return { onChange, store };
+  return { onChange };
 }
 
 test.each([
@@ -54,20 +49,16 @@ test.each([
   ['an empty stored colour', '', 'red'],
 ])('the selected label with %s', (_, stored, expected) => {
   renderDropDown({ value: 'Fr', selectedTextStyle: { color: 'red' } }, stored);
-  expect(textColour('French')).toBe(colourValue(expected));
+  expect(screen.getByText('French')).toHaveStyle({ color: expected });
 });
 
 test('the box opens a plain list and a choice is reported', async () => {
   const { onChange } = renderDropDown({ searchPlaceholder: 'Search' });
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText('Select Your Language'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
-  expect(textNodes('English')).toHaveLength(1);
-  expect(screen.queryAllByPlaceholderText('Search')).toHaveLength(0);
+  expect(screen.getByText('Select Your Language')).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('Select Your Language'));
+  expect(await screen.findByText('English')).toBeOnTheScreen();
+  expect(screen.queryByPlaceholderText('Search')).toBeNull();
 
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText('French'));
-  });
+  fireEvent.press(screen.getByText('French'));
   expect(onChange).toHaveBeenCalledWith(languages[1]);
 });

@@ -1,13 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, TextInput } from 'react-native';
 
 import { Colors } from '../../theme';
-import { colourValue } from '../testQueries';
 import { Input, type InputProps } from './Input';
 
 function renderInput(props: InputProps) {
   render(<Input placeholder="Mobile" {...props} />);
-  return screen.UNSAFE_getByType(TextInput);
+  return screen.getByPlaceholderText('Mobile');
 }
 
 test('a change handler given in inputprops replaces onChangeText', () => {
@@ -20,8 +18,9 @@ test('a change handler given in inputprops replaces onChangeText', () => {
 });
 
 test('inputprops override the shown value too', () => {
-  const field = renderInput({ value: 'screen', inputprops: { value: 'override' } });
-  expect(field.props.value).toBe('override');
+  expect(renderInput({ value: 'screen', inputprops: { value: 'override' } })).toHaveDisplayValue(
+    'override',
+  );
 });
 
 test.each([
@@ -30,16 +29,14 @@ test.each([
   ['with no limit', undefined, '98765432101234', '98765432101234'],
 ])('text %s reaches the screen cut to maxLength', (_, maxLength, typed, reported) => {
   const onChangeText = jest.fn();
-  const field = renderInput({ maxLength, onChangeText, inputType: 'numeric' });
-  expect(field.props.maxLength).toBe(maxLength);
-  fireEvent.changeText(field, typed);
+  fireEvent.changeText(renderInput({ maxLength, onChangeText, inputType: 'numeric' }), typed);
   expect(onChangeText).toHaveBeenCalledWith(reported);
 });
 
 test('the field shows the screen’s value, whatever is typed', () => {
   const field = renderInput({ value: '123' });
   fireEvent.changeText(field, '1234');
-  expect(screen.UNSAFE_getByType(TextInput).props.value).toBe('123');
+  expect(screen.getByPlaceholderText('Mobile')).toHaveDisplayValue('123');
 });
 
 test.each([
@@ -47,7 +44,7 @@ test.each([
   ['', 'default'],
   ['numeric', 'numeric'],
 ])('inputType %p opens the %s keyboard', (inputType, keyboard) => {
-  expect(renderInput({ inputType }).props.keyboardType).toBe(keyboard);
+  expect(renderInput({ inputType })).toHaveProp('keyboardType', keyboard);
 });
 
 test.each<[string, InputProps, string]>([
@@ -67,9 +64,8 @@ test.each<[string, InputProps, string]>([
     },
     'blue',
   ],
-])('the text colour comes from %s', (_, props, colour) => {
-  const look = StyleSheet.flatten(renderInput(props).props.style);
-  expect(colourValue(look.color)).toBe(colourValue(colour));
+])('the text colour comes from %s', (_, props, color) => {
+  expect(renderInput(props)).toHaveStyle({ color });
 });
 
 test('focus and blur reach the screen without arguments', () => {

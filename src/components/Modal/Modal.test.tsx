@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal as PlatformModal, Text, TouchableOpacity } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, TouchableOpacity } from 'react-native';
 
 import { Modal } from './Modal';
-
-const platformModal = () => screen.UNSAFE_getByType(PlatformModal);
 
 test('hidden unless modalVisible; without close there is no close control', () => {
   render(
@@ -11,43 +9,57 @@ test('hidden unless modalVisible; without close there is no close control', () =
       <Text>content</Text>
     </Modal>,
   );
-  expect(platformModal().props.visible).toBe(false);
+  expect(screen.queryByText('content')).toBeNull();
   screen.rerender(
     <Modal modalVisible>
       <Text>content</Text>
     </Modal>,
   );
-  expect(platformModal().props.visible).toBe(true);
-  expect(screen.UNSAFE_queryAllByType(TouchableOpacity)).toHaveLength(0);
+  expect(screen.getByText('content')).toBeVisible();
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
 });
 
 test('the close control calls close once', () => {
   const close = jest.fn();
   render(<Modal modalVisible close={close} />);
-  fireEvent.press(screen.getByLabelText('Cancel'));
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(close).toHaveBeenCalledTimes(1);
 });
 
-test('a press on the card that no control takes calls close, and only with close given', () => {
-  const close = jest.fn();
-  const onContentPress = jest.fn();
-  render(
-    <Modal modalVisible close={close}>
-      <Text>content</Text>
-      <TouchableOpacity accessibilityLabel="inner" onPress={onContentPress} />
-    </Modal>,
-  );
-  fireEvent.press(screen.getByLabelText('inner'));
-  expect(onContentPress).toHaveBeenCalledTimes(1);
-  expect(close).not.toHaveBeenCalled();
-  const card = screen.UNSAFE_root.findAll((n) => n.props.disabled === false && !!n.props.onPress);
-  act(() => card[0].props.onPress());
-  expect(close).toHaveBeenCalledTimes(1);
-});
+test.each([
+  [true, 1],
+  [false, 0],
+])(
+  'with close given %p, a press on the card that no control takes closes %i times',
+  (given, calls) => {
+    const close = jest.fn();
+    const onContentPress = jest.fn();
+    render(
+      <Modal modalVisible close={given ? close : undefined}>
+        <Text>content</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="inner"
+          onPress={onContentPress}
+        />
+      </Modal>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'inner' }));
+    expect(onContentPress).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('content'));
+    expect(close).toHaveBeenCalledTimes(calls);
+  },
+);
 
 test('the back request asks for the opposite of the shown flag', () => {
   const setModalVisible = jest.fn();
-  render(<Modal modalVisible setModalVisible={setModalVisible} />);
-  act(() => platformModal().props.onRequestClose());
+  render(
+    <Modal modalVisible setModalVisible={setModalVisible}>
+      <Text>content</Text>
+    </Modal>,
+  );
+  // the dialog itself is the drawn tree's root
+  fireEvent(screen.root, 'requestClose');
   expect(setModalVisible).toHaveBeenCalledWith(false);
 });

@@ -1,30 +1,36 @@
-import { render, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
-import { OtpInput } from 'react-native-otp-entry';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { OTPInput } from './OTPInput';
 
-test('the cells follow pinCount and the three looks land in the theme', () => {
+const cells = () => screen.getAllByTestId('otp-input');
+const field = () => screen.getByTestId('otp-input-hidden');
+
+function renderCode() {
   render(
     <OTPInput
       pinCount={6}
-      autoFocusOnLoad
       style={{ width: 300 }}
       codeInputFieldStyle={[{ width: 40 }, { height: 45, fontSize: 28, fontWeight: '700' }]}
       codeInputHighlightStyle={{ borderColor: 'purple' }}
     />,
   );
-  expect(screen.UNSAFE_getByType(OtpInput).props).toMatchObject({
-    numberOfDigits: 6,
-    autoFocus: true,
-    theme: {
-      containerStyle: { width: 300 },
-      // the digit's own look goes to the digit, not to its box
-      pinCodeContainerStyle: { width: 40, height: 45 },
-      pinCodeTextStyle: { fontSize: 28, fontWeight: '700' },
-      focusedPinCodeContainerStyle: { borderColor: 'purple' },
-    },
-  });
-  // the hidden field that takes the typing holds at most one digit per cell
-  expect(screen.UNSAFE_getByType(TextInput).props.maxLength).toBe(6);
+}
+
+test('one cell per digit; the typed digits show in their cells, a seventh is refused', async () => {
+  renderCode();
+  expect(cells()).toHaveLength(6);
+  await userEvent.type(field(), '1234567');
+  expect(field()).toHaveDisplayValue('123456');
+  cells().forEach((cell, at) => expect(cell).toHaveTextContent(String(at + 1)));
+});
+
+test('the cell look goes to the box, the digit look to the digit, the highlight to the focused box', () => {
+  renderCode();
+  fireEvent(field(), 'focus');
+  fireEvent.changeText(field(), '4');
+  // the box does not take the text settings, which the browser would lay out as padding
+  expect(cells()[0]).toHaveStyle({ width: 40, height: 45 });
+  expect(cells()[0]).not.toHaveStyle({ fontSize: 28 });
+  expect(screen.getByText('4')).toHaveStyle({ fontSize: 28, fontWeight: '700' });
+  expect(cells()[1]).toHaveStyle({ borderColor: 'purple' });
 });

@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
+import { Fonts } from '../../theme';
+
 export type OTPInputProps = {
   pinCount?: number;
   autoFocusOnLoad?: boolean;
@@ -44,7 +46,8 @@ export function OTPInput({
     return {
       containerStyle: StyleSheet.flatten(style),
       pinCodeContainerStyle: field.box,
-      pinCodeTextStyle: field.text,
+      // the app's bold face, unless the screen names another
+      pinCodeTextStyle: { fontFamily: Fonts.Poppins_Bold, ...field.text },
       focusedPinCodeContainerStyle: splitCellStyle(codeInputHighlightStyle).box,
     };
   }, [style, codeInputFieldStyle, codeInputHighlightStyle]);

@@ -1,30 +1,26 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { RowComponent } from './RowComponent';
 
 test.each([
-  [false, 0, 0],
-  [true, 1, 1],
-])('touchable %p: %i touchables, %i presses reach onPress', (touchable, touchables, presses) => {
+  [false, 0],
+  [true, 1],
+])('touchable %p: %i presses on the row reach onPress', async (touchable, presses) => {
   const onPress = jest.fn();
   render(
-    <View>
-      <RowComponent touchable={touchable} onPress={onPress} accessibilityLabel="row">
-        <Text>child</Text>
-      </RowComponent>
-    </View>,
+    <RowComponent touchable={touchable} onPress={onPress} accessibilityLabel="row">
+      <Text>child</Text>
+    </RowComponent>,
   );
-  const found = screen.UNSAFE_queryAllByType(TouchableOpacity);
-  expect(found).toHaveLength(touchables);
-  found.forEach(() => fireEvent.press(screen.getByLabelText('row')));
+  expect(screen.queryAllByRole('button', { name: 'row' })).toHaveLength(presses);
+  await userEvent.press(screen.getByText('child'));
   expect(onPress).toHaveBeenCalledTimes(presses);
 });
 
 test('defaults, then rowStyle merged last', () => {
   render(<RowComponent rowStyle={{ alignItems: 'flex-start' }} width={100} />);
-  const look = StyleSheet.flatten(screen.UNSAFE_getAllByType(View)[0].props.style);
-  expect(look).toMatchObject({
+  expect(screen.root).toHaveStyle({
     flexDirection: 'row',
     flexGrow: 0,
     flexShrink: 0,

@@ -1,17 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
 
-import { Icon } from '../Icon/Icon';
+import { glyph } from '../../../jest/glyph';
 import { Search } from './Search';
 
-test('typing changes only the bar’s own text', () => {
+test('an empty bar with its magnifier; typing shows in the bar', () => {
   render(<Search />);
-  const field = screen.UNSAFE_getByType(TextInput);
-  expect(field.props).toMatchObject({ value: '', placeholder: 'Search' });
+  const field = screen.getByPlaceholderText('Search');
+  expect(field).toHaveDisplayValue('');
+  expect(screen.getByText(glyph('AntDesign', 'search1'))).toBeOnTheScreen();
   fireEvent.changeText(field, 'plumber');
-  expect(screen.UNSAFE_getByType(TextInput).props.value).toBe('plumber');
-  expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
-    family: 'AntDesign',
-    name: 'search1',
-  });
+  expect(screen.getByPlaceholderText('Search')).toHaveDisplayValue('plumber');
 });

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Spacing, type SpacingProps } from './Spacing';
 
@@ -11,7 +11,8 @@ test.each<[SpacingProps, object]>([
   [{ backgroundColor: 'red' }, { height: 10, backgroundColor: 'red' }],
 ])('Spacing %p is a gap of %p', (props, expected) => {
   render(<Spacing {...props} />);
-  const look = StyleSheet.flatten(screen.UNSAFE_getByType(View).props.style);
-  expect(look).toEqual(expect.objectContaining(expected));
-  expect(Object.keys(look).filter((k) => k === 'width' || k === 'height')).toHaveLength(1);
+  expect(screen.root).toHaveStyle(expected);
+  // the other dimension is left to the layout
+  const look = StyleSheet.flatten(screen.root.props.style);
+  expect(['width', 'height'].filter((side) => side in look)).toHaveLength(1);
 });

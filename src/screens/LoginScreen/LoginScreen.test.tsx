@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { glyph } from '../../../jest/glyph';
 import { renderScreens } from '../../../jest/renderWithApp';
-import { Icon } from '../../components';
+import { navigationRef } from '../../navigation';
+import type { GlyphName } from '../../components/Icon/Icon';
 import { standIn } from '../StandIn/StandIn';
 import { LoginScreen } from './LoginScreen';
-import { fieldProps, getByPlaceholder, getByRole, rootRouteNames } from './screenQueries';
 
 const MOBILE = 'Enter your Mobile No';
+const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function showLogin() {
   renderScreens({
@@ -22,33 +24,41 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 
-const eyeGlyph = () =>
-  screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.family === 'Ionicons')?.props.name;
-
 test.each([
   ['link', 'Register', 'Register'],
   ['button', 'Login', 'OtpVeryfiveScreen'],
   ['link', 'Forgot Password ?', 'ForgotPassword'],
-])('the %s "%s" opens %s, whatever the fields hold', async (role, name, target) => {
+] as const)('the %s "%s" opens %s, whatever the fields hold', async (role, name, target) => {
   await showLogin();
-  fireEvent.press(getByRole(role, name));
-  expect(rootRouteNames()).toEqual(['LoginScreen', target]);
+  fireEvent.press(screen.getByRole(role, { name }));
+  expect(routes()).toEqual(['LoginScreen', target]);
 });
 
 test('the mobile number takes digits from the number keyboard, at most ten', async () => {
   await showLogin();
-  expect(fieldProps(MOBILE)).toMatchObject({ keyboardType: 'numeric', maxLength: 10 });
-  fireEvent.changeText(getByPlaceholder(MOBILE), '98765432101');
-  expect(fieldProps(MOBILE).value).toBe('9876543210');
+  const field = screen.getByPlaceholderText(MOBILE);
+  expect(field).toHaveProp('keyboardType', 'numeric');
+  fireEvent.changeText(field, '98765432101');
+  expect(screen.getByPlaceholderText(MOBILE)).toHaveDisplayValue('9876543210');
 });
 
 test('the eye shows and hides the password again', async () => {
   await showLogin();
-  const hidden = () => fieldProps('Password').secureTextEntry;
-  expect([hidden(), eyeGlyph()]).toEqual([true, 'eye-off']);
-  fireEvent.press(getByRole('switch', 'Password'));
-  expect([hidden(), eyeGlyph()]).toEqual([false, 'eye']);
-  fireEvent.press(getByRole('switch', 'Password'));
-  expect([hidden(), eyeGlyph()]).toEqual([true, 'eye-off']);
-  expect(fieldProps('Password').autoCorrect).toBe(false);
+  const password = () => screen.getByPlaceholderText('Password');
+  const eye = () => screen.getByRole('switch', { name: 'Password' });
+  const shows = (name: GlyphName<'Ionicons'>) => screen.getByText(glyph('Ionicons', name));
+
+  expect(password()).toHaveProp('secureTextEntry', true);
+  expect(password()).toHaveProp('autoCorrect', false);
+  expect(eye()).not.toBeChecked();
+  expect(eye()).toContainElement(shows('eye-off'));
+
+  fireEvent.press(eye());
+  expect(password()).toHaveProp('secureTextEntry', false);
+  expect(eye()).toBeChecked();
+  expect(eye()).toContainElement(shows('eye'));
+
+  fireEvent.press(eye());
+  expect(password()).toHaveProp('secureTextEntry', true);
+  expect(eye()).not.toBeChecked();
 });

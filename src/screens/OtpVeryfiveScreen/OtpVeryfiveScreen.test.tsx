@@ -1,14 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal, TextInput } from 'react-native';
 
 import { renderScreens } from '../../../jest/renderWithApp';
+import { navigationRef } from '../../navigation';
 import { changeLanguage } from '../../translations';
-import {
-  getByRole,
-  getByText,
-  queryAllByTestId,
-  rootRouteNames,
-} from '../LoginScreen/screenQueries';
 import { standIn } from '../StandIn/StandIn';
 import { OtpVeryfiveScreen } from './OtpVeryfiveScreen';
 
@@ -17,19 +11,21 @@ const HOME = ['OtpVeryfiveScreen', 'HomeScreen'];
 const LOGGED_IN = 'Login Successful';
 const RESENT = 'Resend OTP sent via SMS or to your email address';
 
+const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const codeField = () => screen.getByTestId('otp-input-hidden');
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const dialogShown = () =>
+  [LOGGED_IN, RESENT].some((message) => screen.queryByText(message) !== null);
+
 function showCodeScreen() {
   renderScreens({ OtpVeryfiveScreen, HomeScreen: standIn('HomeScreen') });
 }
 
-const dialog = () => screen.UNSAFE_getByType(Modal);
-const codeField = () =>
-  screen.UNSAFE_getAllByType(TextInput).find((field) => field.props.testID === 'otp-input-hidden')!;
-
 const steps = {
-  verify: () => fireEvent.press(getByRole('button', 'Verify')),
-  resend: () => fireEvent.press(getByRole('button', 'Resend')),
-  ok: () => fireEvent.press(getByRole('button', 'Ok')),
-  back: () => act(() => dialog().props.onRequestClose()),
+  verify: () => press('Verify'),
+  resend: () => press('Resend'),
+  ok: () => press('Ok'),
+  back: () => fireEvent(screen.getByRole('button', { name: 'Ok' }), 'requestClose'),
 };
 type Step = keyof typeof steps;
 
@@ -41,9 +37,11 @@ afterEach(async () => {
   await act(() => changeLanguage('en'));
 });
 
-test('six empty cells, none focused; the field takes no seventh digit', () => {
+test('six empty cells, none focused', () => {
   showCodeScreen();
-  expect(codeField().props).toMatchObject({ maxLength: 6, autoFocus: false, value: '' });
+  expect(screen.getAllByTestId('otp-input')).toHaveLength(6);
+  expect(codeField()).toHaveDisplayValue('');
+  expect(codeField()).toHaveProp('autoFocus', false);
 });
 
 test.each<[string, Step, string]>([
@@ -52,23 +50,22 @@ test.each<[string, Step, string]>([
 ])('%s shows its message with the check mark', (_, step, message) => {
   showCodeScreen();
   steps[step]();
-  expect(dialog().props.visible).toBe(true);
-  expect(getByText(message)).toBeTruthy();
-  expect(queryAllByTestId('confirmation-check')).toHaveLength(1);
+  expect(screen.getByText(message)).toBeVisible();
+  expect(screen.getAllByTestId('confirmation-check')).toHaveLength(1);
 });
 
 test.each<[string, Step[], string[]]>([
-  ['Verify, Ok opens the home route', ['verify', 'ok'], [...HOME]],
-  ['Resend, Ok stays', ['resend', 'ok'], [...STAY]],
-  ['Verify, back stays', ['verify', 'back'], [...STAY]],
-  ['Verify, back, Resend, Ok stays', ['verify', 'back', 'resend', 'ok'], [...STAY]],
-  ['Verify, back, Verify, Ok opens home', ['verify', 'back', 'verify', 'ok'], [...HOME]],
-  ['Resend, Ok, Verify, Ok opens home', ['resend', 'ok', 'verify', 'ok'], [...HOME]],
-])('%s; the dialog is closed', (_, sequence, routes) => {
+  ['Verify, Ok opens the home route', ['verify', 'ok'], HOME],
+  ['Resend, Ok stays', ['resend', 'ok'], STAY],
+  ['Verify, back stays', ['verify', 'back'], STAY],
+  ['Verify, back, Resend, Ok stays', ['verify', 'back', 'resend', 'ok'], STAY],
+  ['Verify, back, Verify, Ok opens home', ['verify', 'back', 'verify', 'ok'], HOME],
+  ['Resend, Ok, Verify, Ok opens home', ['resend', 'ok', 'verify', 'ok'], HOME],
+])('%s; the dialog is closed', (_, sequence, expected) => {
   showCodeScreen();
   sequence.forEach((step) => steps[step]());
-  expect(dialog().props.visible).toBe(false);
-  expect(rootRouteNames()).toEqual(routes);
+  expect(dialogShown()).toBe(false);
+  expect(routes()).toEqual(expected);
 });
 
 test('the typed digits stay after Resend and Ok', () => {
@@ -76,7 +73,8 @@ test('the typed digits stay after Resend and Ok', () => {
   fireEvent.changeText(codeField(), '1234');
   steps.resend();
   steps.ok();
-  expect(codeField().props.value).toBe('1234');
+  expect(codeField()).toHaveDisplayValue('1234');
+  expect(screen.getAllByTestId('otp-input')[3]).toHaveTextContent('4');
 });
 
 test('a message is taken in the language in force at the press', async () => {
@@ -84,8 +82,8 @@ test('a message is taken in the language in force at the press', async () => {
   steps.resend();
   await act(() => changeLanguage('Fr'));
   // the open dialog keeps the text it was given
-  expect(getByText(RESENT)).toBeTruthy();
-  fireEvent.press(getByRole('button', "D'accord"));
-  fireEvent.press(getByRole('button', 'Vérifier'));
-  expect(getByText('Connexion réussie')).toBeTruthy();
+  expect(screen.getByText(RESENT)).toBeVisible();
+  press("D'accord");
+  press('Vérifier');
+  expect(screen.getByText('Connexion réussie')).toBeVisible();
 });

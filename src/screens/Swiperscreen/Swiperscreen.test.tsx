@@ -2,29 +2,39 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { renderScreens } from '../../../jest/renderWithApp';
+import { navigationRef } from '../../navigation';
 import { changeLanguage } from '../../translations';
-import { getByRole, getByText, queryAllByRole, rootRouteNames } from '../LoginScreen/screenQueries';
 import { standIn } from '../StandIn/StandIn';
 import { Swiperscreen } from './Swiperscreen';
 
+// narrower than the test window, so paging by the window's width would show
 const PAGE = 375;
+const FIRST_SLIDE = 'Find trusted providers for every home service.';
+
+const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const has = (name: string) => screen.queryAllByRole('button', { name }).length === 1;
+
+/** The slide list, found from a slide's text: each slide scrolls on its own inside it. */
+function slideList() {
+  let node = screen.getByText(FIRST_SLIDE).parent;
+  while (node && node.type !== FlatList) node = node.parent;
+  if (!node) throw new Error('no slide list around the first slide');
+  return node;
+}
 
 async function showSlides() {
   renderScreens({ Swiperscreen, TranslationScreen: standIn('TranslationScreen') });
-  // the slider pages by the width it is laid out at
-  fireEvent(slider(), 'layout', {
+  // the slider pages by the width its frame, the list's parent, is laid out at
+  fireEvent(slideList().parent!, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: PAGE, height: 812 } },
   });
   // let the slides' animations arrive
   await act(async () => {});
 }
 
-const slider = () => screen.UNSAFE_getByType(FlatList);
-const has = (name: string) => queryAllByRole('button', name).length === 1;
-
 /** A swipe that ends on the given slide, as the list reports it. */
 function swipeTo(slide: number) {
-  fireEvent.scroll(slider(), {
+  fireEvent.scroll(slideList(), {
     nativeEvent: {
       contentOffset: { x: slide * PAGE, y: 0 },
       layoutMeasurement: { width: PAGE, height: 812 },
@@ -38,15 +48,16 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   await act(() => changeLanguage('en'));
 });
 
 test('Next shows the following slide; on the last one Get Started takes its place', async () => {
+  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
   await showSlides();
-  const scrolls = jest.spyOn(slider().instance as FlatList, 'scrollToOffset');
-  fireEvent.press(getByRole('button', 'Next'));
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   expect(has('Next')).toBe(true);
-  fireEvent.press(getByRole('button', 'Next'));
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   expect(scrolls.mock.calls.map(([{ offset }]) => offset)).toEqual([PAGE, 2 * PAGE]);
   expect(has('Next')).toBe(false);
   expect(has('Get Started')).toBe(true);
@@ -61,18 +72,18 @@ test('swiping back from the last slide brings Next back', async () => {
 });
 
 test.each([
-  ['Skip on the first slide', () => fireEvent.press(getByRole('button', 'Skip'))],
+  ['Skip on the first slide', () => fireEvent.press(screen.getByRole('button', { name: 'Skip' }))],
   [
     'Get Started on the last slide',
     () => {
       swipeTo(2);
-      fireEvent.press(getByRole('button', 'Get Started'));
+      fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
     },
   ],
 ])('%s opens the language screen above the slides', async (_, press) => {
   await showSlides();
   press();
-  expect(rootRouteNames()).toEqual(['Swiperscreen', 'TranslationScreen']);
+  expect(routes()).toEqual(['Swiperscreen', 'TranslationScreen']);
 });
 
 test('slides and controls follow the language in force', async () => {
@@ -81,6 +92,6 @@ test('slides and controls follow the language in force', async () => {
   expect(has('Suivant')).toBe(true);
   expect(has('Passer')).toBe(true);
   expect(
-    getByText('Trouvez des prestataires de confiance pour chaque service à domicile.'),
-  ).toBeTruthy();
+    screen.getByText('Trouvez des prestataires de confiance pour chaque service à domicile.'),
+  ).toBeOnTheScreen();
 });

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { renderScreens } from '../../../jest/renderWithApp';
-import { DropDown } from '../../components';
 import { navigationRef } from '../../navigation';
 import { changeLanguage, i18n } from '../../translations';
-import { getByRole, getByText, rootRouteNames } from '../LoginScreen/screenQueries';
 import { standIn } from '../StandIn/StandIn';
 import { TranslationScreen } from './TranslationScreen';
+
+const NAMES = /^(English|Arabic|Spanish|French)$/;
+const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const shownNames = () => screen.queryAllByText(NAMES).map((text) => text.props.children);
 
 async function openLanguageScreen() {
   act(() => navigationRef.navigate('TranslationScreen' as never));
@@ -22,16 +25,27 @@ async function start() {
   await openLanguageScreen();
 }
 
-const list = () => screen.UNSAFE_getByType(DropDown);
+/** Opens the list, whose box is named by the heading in force. */
+async function openList(heading = 'Select Your Language') {
+  fireEvent.press(screen.getByLabelText(heading));
+  await act(() => jest.advanceTimersByTimeAsync(50));
+}
 
-async function choose(label: string) {
-  const item = list().props.data.find((entry: { label: string }) => entry.label === label);
-  await act(async () => list().props.onChange(item));
+async function choose(label: string, heading?: string) {
+  await openList(heading);
+  const entries = screen.getAllByText(label);
+  fireEvent.press(entries[entries.length - 1]);
+  await act(() => jest.advanceTimersByTimeAsync(50));
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // the list opens under its box once measured, which test views do not do themselves
+  jest
+    .spyOn(View.prototype as unknown as { measureInWindow: Measure }, 'measureInWindow')
+    .mockImplementation((done) => done(0, 100, 300, 40));
 });
+type Measure = (done: (...place: number[]) => void) => void;
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -40,28 +54,19 @@ afterEach(async () => {
 
 test('the list offers the four languages under their English names, English chosen', async () => {
   await start();
-  expect(list().props.data).toEqual([
-    { label: 'English', value: 'en' },
-    { label: 'Arabic', value: 'ara' },
-    { label: 'Spanish', value: 'Spa' },
-    { label: 'French', value: 'Fr' },
-  ]);
-  expect(list().props.value).toBe('en');
-  expect(list().props.maxHeight).toBe(250);
+  expect(shownNames()).toEqual(['English']);
+  await openList();
+  expect(shownNames()).toEqual(['English', 'English', 'Arabic', 'Spanish', 'French']);
 });
 
 test('choosing French relabels the screen at once; the language names stay as they are', async () => {
   await start();
   await choose('French');
-  expect(getByText('Sélectionnez votre langue')).toBeTruthy();
-  expect(getByRole('button', 'Confirmer')).toBeTruthy();
-  expect(list().props.value).toBe('Fr');
-  expect(list().props.data.map((item: { label: string }) => item.label)).toEqual([
-    'English',
-    'Arabic',
-    'Spanish',
-    'French',
-  ]);
+  expect(screen.getByText('Sélectionnez votre langue')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Confirmer' })).toBeOnTheScreen();
+  expect(shownNames()).toEqual(['French']);
+  await openList('Sélectionnez votre langue');
+  expect(shownNames()).toEqual(['French', 'English', 'Arabic', 'Spanish', 'French']);
 });
 
 test('a failed switch is only written to the debug log', async () => {
@@ -70,13 +75,13 @@ test('a failed switch is only written to the debug log', async () => {
   await start();
   await choose('Spanish');
   expect(debug).toHaveBeenCalledWith(expect.any(Error));
-  expect(getByText('Select Your Language')).toBeTruthy();
+  expect(screen.getByText('Select Your Language')).toBeOnTheScreen();
 });
 
 test('Confirm leads to the login screen, with or without a choice', async () => {
   await start();
-  fireEvent.press(getByRole('button', 'Confirm'));
-  expect(rootRouteNames()).toEqual(['Swiperscreen', 'TranslationScreen', 'LoginScreen']);
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  expect(routes()).toEqual(['Swiperscreen', 'TranslationScreen', 'LoginScreen']);
 });
 
 test('opened anew, the screen shows English chosen while the texts stay in the language in force', async () => {
@@ -84,8 +89,8 @@ test('opened anew, the screen shows English chosen while the texts stay in the l
   await choose('French');
   act(() => navigationRef.goBack());
   await openLanguageScreen();
-  expect(list().props.value).toBe('en');
-  expect(getByText('Sélectionnez votre langue')).toBeTruthy();
-  await choose('English');
-  expect(getByText('Select Your Language')).toBeTruthy();
+  expect(shownNames()).toEqual(['English']);
+  expect(screen.getByText('Sélectionnez votre langue')).toBeOnTheScreen();
+  await choose('English', 'Sélectionnez votre langue');
+  expect(screen.getByText('Select Your Language')).toBeOnTheScreen();
 });

@@ -1,0 +1,159 @@
+// What one visit of a build measures in Chromium, at phone size, with the CPU slowed down.
+import { enterApp, launchBrowser, shownText } from '../../e2e/harness.mjs';
+
+export { launchBrowser };
+
+const isLocal = (url) => {
+  const { protocol, hostname } = new URL(url);
+  if (['data:', 'blob:', 'about:'].includes(protocol)) return true;
+  return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+};
+
+// Runs in the page from its first script on: the time, since navigation start, at which each
+// text is first rendered.
+function watchTexts(targets) {
+  window.__benchSeen = {};
+  const check = () => {
+    const text = document.body ? document.body.innerText : '';
+    for (const target of targets) {
+      if (!(target in window.__benchSeen) && text.includes(target)) {
+        window.__benchSeen[target] = performance.now();
+      }
+    }
+    if (targets.some((target) => !(target in window.__benchSeen))) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+export async function openPage(browser, url, { cpu = 4, watch = [] } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 1,
+  });
+  await context.route('**/*', (route) =>
+    isLocal(route.request().url()) ? route.continue() : route.abort('internetdisconnected'),
+  );
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (watch.length) await page.addInitScript(watchTexts, watch);
+  await page.goto(url);
+  return { context, page, cdp, errors };
+}
+
+/** Milliseconds from navigation start until `text` is rendered. */
+export async function timeToText(page, text, timeout = 60000) {
+  await page.waitForFunction((t) => window.__benchSeen && t in window.__benchSeen, text, {
+    timeout,
+    polling: 100,
+  });
+  return page.evaluate((t) => window.__benchSeen[t], text);
+}
+
+/** The main thread's busy share (task time over wall time) and frames per second. */
+export async function busyAndFps(page, cdp, ms = 3000) {
+  await cdp.send('Performance.enable');
+  const taskTime = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  const before = await taskTime();
+  const frames = await page.evaluate(
+    (window_) =>
+      new Promise((done) => {
+        let count = 0;
+        const start = performance.now();
+        const tick = (now) => {
+          if (now - start >= window_) return done({ count, elapsed: now - start });
+          count += 1;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    ms,
+  );
+  const after = await taskTime();
+  return {
+    busy: (after - before) / (frames.elapsed / 1000),
+    fps: frames.count / (frames.elapsed / 1000),
+  };
+}
+
+/**
+ * Milliseconds from pressing `locator` until every text of `present` is rendered and none of
+ * `absent` is, checked on each frame.
+ */
+export async function timeFromPress(page, locator, present, absent = [], { mark } = {}) {
+  await page.evaluate(
+    ({ present, absent, mark }) => {
+      window.__benchDone = new Promise((done, fail) => {
+        setTimeout(() => fail(new Error(`not drawn: ${present} ${mark ?? ''}`)), 30000);
+        document.addEventListener(
+          'pointerdown',
+          () => {
+            const start = performance.now();
+            const check = () => {
+              const text = document.body.innerText;
+              const texts =
+                present.every((t) => text.includes(t)) && !absent.some((t) => text.includes(t));
+              const rebuilt = !mark || document.querySelector(mark);
+              if (texts && rebuilt) done(performance.now() - start);
+              else requestAnimationFrame(check);
+            };
+            requestAnimationFrame(check);
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    { present, absent, mark },
+  );
+  await locator.click();
+  return page.evaluate(() => window.__benchDone);
+}
+
+/** A language choice on the language screen until every text on it is in French. */
+export async function languageSwitch(page) {
+  await shownText(page, 'Skip').waitFor({ timeout: 60000 });
+  await shownText(page, 'Skip').click();
+  await shownText(page, 'Select Your Language').waitFor({ timeout: 60000 });
+  await shownText(page, 'English').click();
+  const french = shownText(page, 'French');
+  await french.waitFor({ timeout: 60000 });
+  return timeFromPress(
+    page,
+    french,
+    ['Sélectionnez votre langue', 'Confirmer'],
+    ['Select Your Language'],
+  );
+}
+
+/** The colour picker's OK until a new Home tab, not the one that was shown, is drawn. */
+export async function colourRebuild(page) {
+  await enterApp(page);
+  await page.evaluate(() => {
+    for (const tab of document.querySelectorAll('[role="tab"]')) tab.dataset.benchOld = '1';
+  });
+  await page.getByRole('button', { name: 'Colour picker' }).filter({ visible: true }).click();
+  const ok = page.getByRole('button', { name: 'Ok', exact: true }).filter({ visible: true });
+  await ok.waitFor({ timeout: 60000 });
+  return timeFromPress(page, ok, [], [], {
+    mark: '[role="tab"][aria-selected="true"]:not([data-bench-old])',
+  });
+}
+
+async function usedHeap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** The heap after forced collection, after one loop of `path` and after `loops` more. */
+export async function heapGrowth(page, cdp, path, loops = 20) {
+  await enterApp(page);
+  await path(page);
+  const first = await usedHeap(cdp);
+  for (let i = 0; i < loops; i += 1) await path(page);
+  const last = await usedHeap(cdp);
+  return { first, last, growth: last / first - 1 };
+}
