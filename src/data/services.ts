@@ -1,12 +1,11 @@
-import type { IconFamily } from '../components';
+import type { IconFamily, IconProps } from '../components';
 import type { AnimationKey, ImageKey } from '../image';
 import type { TranslationKey } from '../translations';
 
-export type CategoryChip = {
-  id: number;
-  text: TranslationKey;
-  iconname: { family: IconFamily; name: string };
-};
+/** A glyph together with the font that has it. */
+export type ChipIcon = { [F in IconFamily]: { family: F; name: IconProps<F>['name'] } }[IconFamily];
+
+export type CategoryChip = { id: number; text: TranslationKey; iconname: ChipIcon };
 
 /** The Home tab's category chips. */
 export const MessageBox: readonly CategoryChip[] = [
