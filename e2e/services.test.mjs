@@ -97,7 +97,7 @@ async function pickColour(page) {
   const dialog = page.getByRole('dialog').filter({ visible: true });
   await dialog.getByRole('button', { name: 'Ok' }).waitFor(WAIT);
   await page.waitForTimeout(600);
-  const box = await dialog.locator('img').filter({ visible: true }).last().boundingBox();
+  const box = await dialog.getByRole('slider', { name: 'Colour wheel' }).boundingBox();
   const [cx, cy, radius] = [box.x + box.width / 2, box.y + box.height / 2, box.width / 2];
   await page.mouse.move(cx, cy);
   await page.mouse.down();
@@ -270,7 +270,7 @@ describe('ordering a service in the web build', () => {
     await press(page, 'button', `+ ${ROW_ONE}`);
     assert.equal(await total(page), '$ 80');
 
-    await press(page, 'button', 'Show navigation menu');
+    await press(page, 'button', 'Menu');
     await until(async () => {
       const entry = await onScreen(role(page, 'button', 'Home'));
       return entry && (await entry.boundingBox()).x >= 0;

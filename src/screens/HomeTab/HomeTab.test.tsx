@@ -8,12 +8,14 @@ import { HomeTab } from './HomeTab';
 
 const CHIPS = ['Manage', 'Clean', 'Repair', 'Fan'];
 
-function renderHome() {
+async function renderHome() {
   renderScreens({
     HomeTab,
     [RouteName.OUR_SERVICE]: standIn(RouteName.OUR_SERVICE),
     [RouteName.ORDER_DETAILS]: standIn(RouteName.ORDER_DETAILS),
   });
+  // let the services' animations arrive
+  await act(async () => {});
 }
 
 const shownRoute = () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
@@ -42,28 +44,28 @@ beforeEach(() => {
 });
 
 describe('the category chips', () => {
-  test('"Clean" is highlighted on first show', () => {
-    renderHome();
+  test('"Clean" is highlighted on first show', async () => {
+    await renderHome();
     expectHighlighted('Clean');
   });
 
-  test('the body selects and opens the catalogue; the choice is kept on coming back', () => {
-    renderHome();
+  test('the body selects and opens the catalogue; the choice is kept on coming back', async () => {
+    await renderHome();
     fireEvent.press(chipBody('Manage'));
     expect(shownRoute()).toBe(RouteName.OUR_SERVICE);
     backHome();
     expectHighlighted('Manage');
   });
 
-  test('the label only selects', () => {
-    renderHome();
+  test('the label only selects', async () => {
+    await renderHome();
     fireEvent.press(chipLabel('Repair'));
     expect(shownRoute()).toBe('HomeTab');
     expectHighlighted('Repair');
   });
 
-  test('the highlighted chip stays highlighted and opens the catalogue again', () => {
-    renderHome();
+  test('the highlighted chip stays highlighted and opens the catalogue again', async () => {
+    await renderHome();
     fireEvent.press(chipBody('Clean'));
     expect(shownRoute()).toBe(RouteName.OUR_SERVICE);
     backHome();
@@ -74,16 +76,16 @@ describe('the category chips', () => {
 test.each([
   ['"View All"', 'link', 'View All', RouteName.OUR_SERVICE],
   ['a featured service', 'button', 'Fan Service', RouteName.ORDER_DETAILS],
-] as const)('%s leads on and leaves the chips as they were', (_, role, name, route) => {
-  renderHome();
+] as const)('%s leads on and leaves the chips as they were', async (_, role, name, route) => {
+  await renderHome();
   fireEvent.press(screen.getByRole(role, { name }));
   expect(shownRoute()).toBe(route);
   backHome();
   expectHighlighted('Clean');
 });
 
-test('a news card changes nothing', () => {
-  renderHome();
+test('a news card changes nothing', async () => {
+  await renderHome();
   fireEvent.press(screen.getByText('Computer Services'));
   expect(shownRoute()).toBe('HomeTab');
   expectHighlighted('Clean');
