@@ -9,10 +9,20 @@ const WIDTH = 375;
 // In the order the journey takes them, so that each kind of place is left for each other kind:
 // a tab, a drawer screen with its header, and a root-stack screen without a menu.
 const places = [
-  { entry: 'Order History', tab: 'Order History', screen: 'OrderHistory' },
-  { entry: 'Order Details', screen: 'OrderDetailsScreens', title: 'Order Details' },
-  { entry: 'Our Services', screen: 'OurServiceScreen' },
-  { entry: 'Order Process', screen: 'OrderProcess', title: 'Order Process' },
+  { entry: 'Order History', tab: 'Order History', screen: 'OrderHistory', shows: 'Dorran Skeel' },
+  {
+    entry: 'Order Details',
+    screen: 'OrderDetailsScreens',
+    title: 'Order Details',
+    shows: 'Select Service Category',
+  },
+  { entry: 'Our Services', screen: 'OurServiceScreen', shows: 'HVAC Services' },
+  {
+    entry: 'Order Process',
+    screen: 'OrderProcess',
+    title: 'Order Process',
+    shows: 'Service Location',
+  },
   { entry: 'Chat', tab: 'Messages', screen: 'MessagesList' },
   { entry: 'Tracking Details', screen: 'TrackingDetails' },
   { entry: 'Profile', tab: 'Profile', screen: 'Profile' },
@@ -21,7 +31,7 @@ const places = [
   { entry: 'FAQ', screen: 'FAQScreen', title: 'FAQ' },
   { entry: 'Reviews', screen: 'ReviewsScreen', title: 'Reviews' },
   { entry: 'Notification', screen: 'NotificationScreen', title: 'Notification' },
-  { entry: 'Home', tab: 'Home', screen: 'HomeTab' },
+  { entry: 'Home', tab: 'Home', screen: 'HomeTab', shows: 'View All' },
 ];
 
 // Both drawers keep their menus in the page; a closed one lies left of the screen.
@@ -78,6 +88,17 @@ async function menuClosed(page) {
 const standInShown = (page, name) =>
   until(async () => (await onScreen(standIn(page, name).locator('..')))?.box.x === 0, name);
 
+/** Waits until a built screen's text is on the screen and has stopped sliding in. */
+async function textShown(page, value) {
+  let last = null;
+  await until(async () => {
+    const x = (await onScreen(text(page, value)))?.box.x;
+    const settled = x !== undefined && x === last;
+    last = x ?? null;
+    return settled;
+  }, value);
+}
+
 // Tab screens and drawer screens carry the same menu button.
 const menuOpeners = ['Menu'];
 
@@ -124,13 +145,14 @@ describe('the side menu in the web build', () => {
     assert.ok(await openMenu(page), 'no menu button after starting over');
   }
 
-  places.forEach(({ entry, tab, screen, title }, index) => {
+  // A built screen is known by a text of its own, a stand-in by its name.
+  places.forEach(({ entry, tab, screen, title, shows }, index) => {
     it(`"${entry}" leads to ${screen}`, async () => {
       await menuFromHere();
       if (index === 0) await screenshot(page, 'side-menu-0-open');
       await pressEntry(page, entry);
       await menuClosed(page);
-      await standInShown(page, screen);
+      await (shows ? textShown(page, shows) : standInShown(page, screen));
       const tabBar = await onScreen(page.getByRole('tablist'));
       if (tab) {
         const selected = page.getByRole('tab', { selected: true }).filter({ visible: true });
@@ -172,7 +194,7 @@ describe('the side menu in the web build', () => {
     await screenshot(page, 'side-menu-16-login');
 
     await logIn(page);
-    await standInShown(page, 'HomeTab');
+    await textShown(page, 'View All');
     const selected = page.getByRole('tab', { selected: true }).filter({ visible: true });
     assert.match(await selected.textContent(), /Home$/);
     await screenshot(page, 'side-menu-17-home-again');
