@@ -12,9 +12,10 @@ const rgb = (hex) => {
 };
 const colourOf = (locator) => locator.evaluate((el) => getComputedStyle(el).color);
 
-// Each drag starts at the wheel's centre and runs out towards one side.
+// Each drag starts at the wheel's centre and runs out towards one side. `screen` is a text the
+// tab shows: the built Home tab its link, a stand-in its own name.
 const cases = [
-  { from: 'Home', screen: 'HomeTab', towards: [1, -0.3] },
+  { from: 'Home', screen: 'View All', towards: [1, -0.3] },
   { from: 'Messages', screen: 'Dorran Skeel', towards: [-0.6, 0.6] },
 ];
 
@@ -67,7 +68,7 @@ describe('the colour picker in the web build', () => {
       await ok.click();
       await dialog.waitFor({ state: 'hidden', ...WAIT });
       const selected = page.getByRole('tab', { selected: true });
-      await shownText(page, 'HomeTab').waitFor(WAIT);
+      await shownText(page, 'View All').waitFor(WAIT);
       assert.equal(await selected.count(), 1);
       assert.match(await selected.textContent(), /Home$/);
       const title = page.getByRole('heading', { name: 'Home' }).filter({ visible: true });

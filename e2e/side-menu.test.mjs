@@ -9,12 +9,22 @@ const WIDTH = 375;
 // In the order the journey takes them, so that each kind of place is left for each other kind:
 // a tab, a drawer screen with its header, and a root-stack screen without a menu.
 const places = [
-  { entry: 'Order History', tab: 'Order History', screen: 'OrderHistory' },
-  { entry: 'Order Details', screen: 'OrderDetailsScreens', title: 'Order Details' },
-  { entry: 'Our Services', screen: 'OurServiceScreen' },
-  { entry: 'Order Process', screen: 'OrderProcess', title: 'Order Process' },
+  { entry: 'Order History', tab: 'Order History', screen: 'OrderHistory', shows: 'Dorran Skeel' },
+  {
+    entry: 'Order Details',
+    screen: 'OrderDetailsScreens',
+    title: 'Order Details',
+    shows: 'Select Service Category',
+  },
+  { entry: 'Our Services', screen: 'OurServiceScreen', shows: 'HVAC Services' },
+  {
+    entry: 'Order Process',
+    screen: 'OrderProcess',
+    title: 'Order Process',
+    shows: 'Service Location',
+  },
   { entry: 'Chat', tab: 'Messages', screen: 'MessagesList', shows: 'Dorran Skeel' },
-  // A built screen, known by its map rather than by a stand-in's name.
+  // A built screen, known by its map rather than by a text.
   { entry: 'Tracking Details', screen: 'TrackingDetails', region: 'Tracking Details' },
   { entry: 'Profile', tab: 'Profile', screen: 'Profile', shows: 'Brisa tolland' },
   { entry: 'Help', screen: 'HelpScreen', title: 'Help', shows: 'Send Mail' },
@@ -32,7 +42,7 @@ const places = [
     shows: 'Please Rate The OnDemand Service!',
   },
   { entry: 'Notification', screen: 'NotificationScreen', title: 'Notification', shows: '02 Nov' },
-  { entry: 'Home', tab: 'Home', screen: 'HomeTab' },
+  { entry: 'Home', tab: 'Home', screen: 'HomeTab', shows: 'View All' },
 ];
 
 // Both drawers keep their menus in the page; a closed one lies left of the screen.
@@ -204,7 +214,7 @@ describe('the side menu in the web build', () => {
     await screenshot(page, 'side-menu-16-login');
 
     await logIn(page);
-    await standInShown(page, 'HomeTab');
+    await textShown(page, 'View All');
     const selected = page.getByRole('tab', { selected: true }).filter({ visible: true });
     assert.match(await selected.textContent(), /Home$/);
     await screenshot(page, 'side-menu-17-home-again');

@@ -36,3 +36,7 @@ export type { SpacingProps } from './Spacing/Spacing';
 export type { SwitchsProps } from './Switchs/Switchs';
 export type { IconFamily, IconProps } from './Icon/Icon';
 export type { AppMapProps, LatLng, MapMarker, MapRoute, Region } from './Map/AppMap.types';
+export { RadioButton, RadioRow } from './RadioButton/RadioButton';
+export { RadioGroup } from './RadioButton/RadioGroup';
+export type { RadioButtonProps, RadioRowProps } from './RadioButton/RadioButton';
+export type { RadioGroupProps } from './RadioButton/RadioGroup.types';

@@ -15,6 +15,9 @@ import { navigationRef } from './operations';
 import { RouteName } from './RouteName';
 import { SideNavigator } from './SideNavigator';
 
+// The Home tab's service animations run on timers of their own, which this shell test leaves alone.
+jest.mock('../components/Lottie/Lottie', () => ({ Lottie: () => null }));
+
 type State = NavigationState;
 type Node = ReactTestInstance;
 

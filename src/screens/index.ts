@@ -1,7 +1,5 @@
 import { lazy, type ComponentType } from 'react';
 
-import { standIn } from './StandIn/StandIn';
-
 /**
  * A screen whose code is fetched the first time it is drawn; the navigators wrap each screen
  * in a Suspense boundary that draws nothing meanwhile.
@@ -25,21 +23,21 @@ export const RegistrationSuccessful = lazyScreen(
 );
 export const OtpVeryfiveScreen = lazyScreen(() => import('./onboarding'), 'OtpVeryfiveScreen');
 export const ForgotPassword = lazyScreen(() => import('./onboarding'), 'ForgotPassword');
-export const OurServiceScreen = standIn('OurServiceScreen');
+export { OurServiceScreen } from './OurServiceScreen/OurServiceScreen';
 export const TrackingDetails = lazyScreen(
   () => import('./TrackingDetails/TrackingDetails'),
   'TrackingDetails',
 );
 export { AudioCall } from './AudioCall/AudioCall';
-export const HomeTab = standIn('HomeTab');
+export { HomeTab } from './HomeTab/HomeTab';
 export { MessagesList } from './MessagesList/MessagesList';
-export const OrderHistory = standIn('OrderHistory');
+export { OrderHistory } from './OrderHistory/OrderHistory';
 export { Profile } from './Profile/Profile';
 export { Chatscreen } from './Chatscreen/Chatscreen';
 export { HelpScreen } from './HelpScreen/HelpScreen';
 export { FAQScreen } from './FAQScreen/FAQScreen';
 export { NotificationScreen } from './NotificationScreen/NotificationScreen';
 export { ReviewsScreen } from './ReviewsScreen/ReviewsScreen';
-export const OrderDetailsScreens = standIn('OrderDetailsScreens');
+export { OrderDetailsScreens } from './OrderDetailsScreens/OrderDetailsScreens';
 export { SettingsScreen } from './SettingsScreen/SettingsScreen';
-export const OrderProcess = standIn('OrderProcess');
+export { OrderProcess } from './OrderProcess/OrderProcess';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Storage } from 'redux-persist';
 
 import { renderScreens } from '../../../jest/renderWithApp';
-import { Messagelistdata, MessageBox } from '../../data';
+import { Messagelistdata, ChatConversation } from '../../data';
 import { images } from '../../image';
 import { navigationRef, RouteName } from '../../navigation';
 import { createAppStore, PERSIST_KEY } from '../../state';
@@ -38,10 +38,10 @@ async function restoredStore(entry: string | null) {
 
 const savedContact = (value: unknown) => JSON.stringify({ detailsStore: JSON.stringify(value) });
 
-const leftMessages = MessageBox.filter((message) => message.side === 'left');
+const leftMessages = ChatConversation.filter((message) => message.side === 'left');
 
 function expectConversation() {
-  for (const message of MessageBox) {
+  for (const message of ChatConversation) {
     expect(screen.getByText(en.translation[message.text])).toBeOnTheScreen();
   }
 }

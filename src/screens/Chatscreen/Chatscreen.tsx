@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components';
-import { findContact, MessageBox, type ChatMessage, type ContactRecord } from '../../data';
+import { findContact, ChatConversation, type ChatMessage, type ContactRecord } from '../../data';
 import { images } from '../../image';
 import { useAppSelector } from '../../state';
 import { useStyles } from '../../theme';
@@ -101,12 +101,12 @@ export function Chatscreen() {
   return (
     <View style={styles.MinView}>
       <ScrollView contentContainerStyle={styles.ChatContent}>
-        {MessageBox.map((message, index) => (
+        {ChatConversation.map((message, index) => (
           <Message
             key={message.id}
             message={message}
             contact={contact}
-            last={index === MessageBox.length - 1}
+            last={index === ChatConversation.length - 1}
             styles={styles}
           />
         ))}

@@ -14,7 +14,7 @@ export type ChatMessage = {
   ticks: boolean;
 };
 
-export const MessageBox: readonly ChatMessage[] = [
+export const ChatConversation: readonly ChatMessage[] = [
   { id: 1, side: 'right', text: 'ChatText_Let_Me', time: '03:16', date: 'Ten_Oct', ticks: false },
   { id: 2, side: 'left', text: 'Chattext_Actually_I_Have', time: '03:18', ticks: true },
   { id: 3, side: 'right', text: 'Chat_Can_You_Just', time: '03:19', date: 'Ten_Oct', ticks: false },

@@ -1,0 +1,177 @@
+import { useState } from 'react';
+import { FlatList, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { Icon, Lottie, Search, Spacing } from '../../components';
+import {
+  HiNewsViewdata,
+  MessageBox,
+  OurService,
+  type CategoryChip,
+  type NewsCard,
+  type ServiceCard,
+} from '../../data';
+import { images } from '../../image';
+import { RouteName, useAppNavigation } from '../../navigation';
+import { SH, Style, useStyles } from '../../theme';
+import { HomeTabStyles, type HomeTabStyleTable } from '../../theme/styles';
+import { useAppTranslation, type TranslationKey } from '../../translations';
+
+/** A chip is highlighted when it is the selected category; exactly one is at any time. */
+export const isChipHighlighted = (chip: CategoryChip, selected: TranslationKey) =>
+  chip.text === selected;
+
+type ChipProps = {
+  chip: CategoryChip;
+  highlighted: boolean;
+  styles: HomeTabStyleTable;
+  onSelect: () => void;
+  onOpen: () => void;
+};
+
+// The body and the label are siblings, not nested, so each is a control of its own for screen
+// readers and the keyboard: the body opens the catalogue, the label only selects. The state is
+// given in both forms; the browser reads only the aria one.
+function Chip({ chip, highlighted, styles, onSelect, onOpen }: ChipProps) {
+  const { t } = useAppTranslation();
+  const label = t(chip.text);
+  return (
+    <View style={[styles.Chip, highlighted && styles.ChipSelected]}>
+      <TouchableOpacity
+        style={styles.ChipBody}
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        accessibilityState={{ selected: highlighted }}
+        aria-selected={highlighted}
+        onPress={onOpen}
+      />
+      <View style={[styles.ChipBadge, styles.Passive]}>
+        <Icon
+          family={chip.iconname.family}
+          name={chip.iconname.name}
+          size={20}
+          color={styles.ChipIcon.color}
+        />
+      </View>
+      <View style={styles.Passive}>
+        <Spacing space={SH(10)} />
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ selected: highlighted }}
+        aria-selected={highlighted}
+        onPress={onSelect}
+      >
+        <Text style={[styles.ChipLabel, highlighted && styles.ChipLabelSelected]}>{label}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function ServiceTile({ item, styles }: { item: ServiceCard; styles: HomeTabStyleTable }) {
+  const { t } = useAppTranslation();
+  const { navigate } = useAppNavigation();
+  const name = t(item.text);
+  return (
+    <TouchableOpacity
+      style={styles.ServiceCard}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => navigate(RouteName.ORDER_DETAILS)}
+    >
+      <Text style={styles.ServiceName}>{name}</Text>
+      <Lottie source={images[item.Acimage]} Lottiewidthstyle={styles.ServiceAnimation} />
+    </TouchableOpacity>
+  );
+}
+
+/** The two-column grid of service cards; the catalogue shows the same cards. */
+export function ServiceGrid({
+  data,
+  styles,
+}: {
+  data: readonly ServiceCard[];
+  styles: HomeTabStyleTable;
+}) {
+  return (
+    <View style={styles.Grid}>
+      {data.map((item) => (
+        <ServiceTile key={item.id} item={item} styles={styles} />
+      ))}
+    </View>
+  );
+}
+
+function News({ item, styles }: { item: NewsCard; styles: HomeTabStyleTable }) {
+  const { t } = useAppTranslation();
+  // A news card only answers a press visibly; it is read as text, not offered as a control.
+  return (
+    <TouchableOpacity style={styles.NewsCard} accessibilityRole="text" focusable={false}>
+      <View style={styles.NewsPictureBox}>
+        <Image source={images[item.Acimage]} style={styles.NewsPicture} resizeMode="cover" />
+      </View>
+      <View style={styles.NewsTextBox}>
+        <Text style={styles.NewsTitle}>{t(item.text)}</Text>
+        <Text style={styles.NewsParagraph}>{t(item.newsparegraph)}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export function HomeTab() {
+  const styles = useStyles(HomeTabStyles);
+  const { t } = useAppTranslation();
+  const { navigate } = useAppNavigation();
+  const [selected, setSelected] = useState<TranslationKey>('Clean_Text');
+  const openCatalogue = () => navigate(RouteName.OUR_SERVICE);
+
+  return (
+    <ScrollView style={styles.WhiteScreen} contentContainerStyle={Style.ScrollViewTestHeight}>
+      <Search />
+      <FlatList
+        horizontal
+        data={MessageBox}
+        keyExtractor={(chip) => String(chip.id)}
+        showsHorizontalScrollIndicator={false}
+        style={styles.ChipList}
+        contentContainerStyle={styles.ChipListContent}
+        renderItem={({ item }) => (
+          <Chip
+            chip={item}
+            highlighted={isChipHighlighted(item, selected)}
+            styles={styles}
+            onSelect={() => setSelected(item.text)}
+            onOpen={() => {
+              setSelected(item.text);
+              openCatalogue();
+            }}
+          />
+        )}
+      />
+      <Spacing space={SH(30)} />
+      <View style={styles.HeadingRow}>
+        <Text style={[styles.Heading, styles.HeadingInRow]} accessibilityRole="header">
+          {t('Our_Service')}
+        </Text>
+        <TouchableOpacity accessibilityRole="link" onPress={openCatalogue}>
+          <Text style={styles.ViewAllText}>{t('View_All')}</Text>
+        </TouchableOpacity>
+      </View>
+      <Spacing space={SH(10)} />
+      <ServiceGrid data={OurService} styles={styles} />
+      <Text style={styles.Heading} accessibilityRole="header">
+        {t('HI_News')}
+      </Text>
+      <Spacing space={SH(10)} />
+      <FlatList
+        horizontal
+        data={HiNewsViewdata}
+        keyExtractor={(item) => String(item.id)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.NewsListContent}
+        renderItem={({ item }) => <News item={item} styles={styles} />}
+      />
+      <Spacing space={SH(30)} />
+    </ScrollView>
+  );
+}
