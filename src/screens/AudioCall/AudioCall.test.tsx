@@ -82,13 +82,15 @@ describe('End Call', () => {
   }
 
   test('shows the reviews and leaves no call or tracking behind, also on back', async () => {
+    // The home area's animations would hold every awaited step for their whole run.
+    jest.useFakeTimers();
     renderScreens({
       [RouteName.LOGIN_SCREEN]: standIn(RouteName.LOGIN_SCREEN),
       [RouteName.HOME_SCREEN]: SideNavigator,
       [RouteName.TRACKING_DETAILS]: standIn(RouteName.TRACKING_DETAILS),
       [RouteName.AUDIO_CALL_SCREEN]: AudioCall,
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() => jest.advanceTimersByTimeAsync(0));
     for (const name of [
       RouteName.HOME_SCREEN,
       RouteName.TRACKING_DETAILS,
