@@ -65,9 +65,15 @@ async function assertNothingCut(page, what) {
       .filter((element) => [...element.childNodes].some((node) => node.nodeType === 3))
       .filter((element) => {
         const box = element.getBoundingClientRect();
+        // past the right edge of a strip that scrolls sideways is not cut: it scrolls into view
+        let scrolls = false;
+        for (let up = element.parentElement; up && !scrolls; up = up.parentElement) {
+          scrolls = ['auto', 'scroll'].includes(getComputedStyle(up).overflowX);
+        }
         return (
           box.width > 0 &&
-          (box.right > window.innerWidth + 1 || element.scrollWidth > element.clientWidth + 1)
+          ((!scrolls && box.right > window.innerWidth + 1) ||
+            element.scrollWidth > element.clientWidth + 1)
         );
       })
       .map((element) => element.textContent);

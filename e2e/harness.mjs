@@ -183,3 +183,43 @@ function pageInkShare(base64) {
 export function inkShare(page, png) {
   return page.evaluate(pageInkShare, png.toString('base64'));
 }
+
+/** Waits until `check` gives something truthy, and gives it; fails after `timeout` ms. */
+export async function until(check, what, timeout = 20000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const result = await check();
+    if (result) return result;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+/**
+ * The first of the elements that is drawn inside the phone's frame and done sliding in: screens
+ * lower in a stack and closed drawers stay in the page, off the screen or hidden.
+ */
+export async function onScreen(locator, width = 375) {
+  for (const element of await locator.all()) {
+    if (!(await element.isVisible())) continue;
+    const box = await element.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width + 1 && box.width > 0) return element;
+  }
+  return null;
+}
+
+/** Presses the control of this role and name once it is on the screen. */
+export async function pressShown(page, role, name) {
+  const control = await until(
+    () => onScreen(page.getByRole(role, { name, exact: true })),
+    `${role} "${name}"`,
+  );
+  await control.scrollIntoViewIfNeeded();
+  await control.click();
+}
+
+// The map screens reach their default tile and route hosts on purpose; nothing else may leave.
+const mapService = /^https:\/\/(tile\.openstreetmap\.org|router\.project-osrm\.org)\//;
+
+/** The blocked requests that were not the map's own. */
+export const leftTheMachine = (blocked) => blocked.filter((url) => !mapService.test(url));

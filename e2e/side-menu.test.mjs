@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { enterApp, logIn, screenshot, useWebBuild } from './harness.mjs';
+import { enterApp, leftTheMachine, logIn, screenshot, useWebBuild } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 const WIDTH = 375;
@@ -65,8 +65,6 @@ async function until(check, what) {
 }
 
 // The tracking map alone reaches out, for its tiles and its route; nothing else may.
-const mapService = /^https:\/\/(tile\.openstreetmap\.org|router\.project-osrm\.org)\//;
-const leftTheMachine = (blocked) => blocked.filter((url) => !mapService.test(url));
 
 const logout = (page) => page.getByRole('button', { name: 'Logout', exact: true });
 const text = (page, value) => page.getByText(value, { exact: true });
