@@ -30,6 +30,9 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 
+// The screens arrive as one chunk; fetch it once, outside the timed cases.
+beforeAll(() => import('../screens/onDemand'), 30000);
+
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function step(work: () => unknown) {

@@ -14,30 +14,30 @@ export function lazyScreen<
 // The splash and the slides open every run; the screens after them load on demand.
 export { SplashScreen } from './SplashScreen/SplashScreen';
 export { Swiperscreen } from './Swiperscreen/Swiperscreen';
-export const TranslationScreen = lazyScreen(() => import('./onboarding'), 'TranslationScreen');
-export const LoginScreen = lazyScreen(() => import('./onboarding'), 'LoginScreen');
-export const RegisterScreen = lazyScreen(() => import('./onboarding'), 'RegisterScreen');
+export const TranslationScreen = lazyScreen(() => import('./onDemand'), 'TranslationScreen');
+export const LoginScreen = lazyScreen(() => import('./onDemand'), 'LoginScreen');
+export const RegisterScreen = lazyScreen(() => import('./onDemand'), 'RegisterScreen');
 export const RegistrationSuccessful = lazyScreen(
-  () => import('./onboarding'),
+  () => import('./onDemand'),
   'RegistrationSuccessful',
 );
-export const OtpVeryfiveScreen = lazyScreen(() => import('./onboarding'), 'OtpVeryfiveScreen');
-export const ForgotPassword = lazyScreen(() => import('./onboarding'), 'ForgotPassword');
-export { OurServiceScreen } from './OurServiceScreen/OurServiceScreen';
+export const OtpVeryfiveScreen = lazyScreen(() => import('./onDemand'), 'OtpVeryfiveScreen');
+export const ForgotPassword = lazyScreen(() => import('./onDemand'), 'ForgotPassword');
+export const OurServiceScreen = lazyScreen(() => import('./onDemand'), 'OurServiceScreen');
 export const TrackingDetails = lazyScreen(
   () => import('./TrackingDetails/TrackingDetails'),
   'TrackingDetails',
 );
-export { AudioCall } from './AudioCall/AudioCall';
-export { HomeTab } from './HomeTab/HomeTab';
-export { MessagesList } from './MessagesList/MessagesList';
-export { OrderHistory } from './OrderHistory/OrderHistory';
-export { Profile } from './Profile/Profile';
-export { Chatscreen } from './Chatscreen/Chatscreen';
-export { HelpScreen } from './HelpScreen/HelpScreen';
-export { FAQScreen } from './FAQScreen/FAQScreen';
-export { NotificationScreen } from './NotificationScreen/NotificationScreen';
-export { ReviewsScreen } from './ReviewsScreen/ReviewsScreen';
-export { OrderDetailsScreens } from './OrderDetailsScreens/OrderDetailsScreens';
-export { SettingsScreen } from './SettingsScreen/SettingsScreen';
-export { OrderProcess } from './OrderProcess/OrderProcess';
+export const AudioCall = lazyScreen(() => import('./onDemand'), 'AudioCall');
+export const HomeTab = lazyScreen(() => import('./onDemand'), 'HomeTab');
+export const MessagesList = lazyScreen(() => import('./onDemand'), 'MessagesList');
+export const OrderHistory = lazyScreen(() => import('./onDemand'), 'OrderHistory');
+export const Profile = lazyScreen(() => import('./onDemand'), 'Profile');
+export const Chatscreen = lazyScreen(() => import('./onDemand'), 'Chatscreen');
+export const HelpScreen = lazyScreen(() => import('./onDemand'), 'HelpScreen');
+export const FAQScreen = lazyScreen(() => import('./onDemand'), 'FAQScreen');
+export const NotificationScreen = lazyScreen(() => import('./onDemand'), 'NotificationScreen');
+export const ReviewsScreen = lazyScreen(() => import('./onDemand'), 'ReviewsScreen');
+export const OrderDetailsScreens = lazyScreen(() => import('./onDemand'), 'OrderDetailsScreens');
+export const SettingsScreen = lazyScreen(() => import('./onDemand'), 'SettingsScreen');
+export const OrderProcess = lazyScreen(() => import('./onDemand'), 'OrderProcess');
