@@ -3,6 +3,8 @@ const base = require('jest-expo/android/jest-preset');
 
 module.exports = {
   ...base,
+  // A suite's first case pays for loading the app's modules, which takes long on a cold cache.
+  testTimeout: 30000,
   setupFiles: [...(base.setupFiles ?? []), '<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: [...(base.setupFilesAfterEnv ?? []), '<rootDir>/jest/setupAfterEnv.js'],
   resolver: 'react-native-worklets/jest/resolver.js',
