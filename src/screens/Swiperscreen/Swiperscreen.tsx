@@ -14,9 +14,10 @@ export function Swiperscreen() {
   const { navigate } = useAppNavigation();
   const toLanguage = () => navigate(RouteName.SELECT_LANGUAGE);
 
-  const renderSlide = ({ item }: { item: SwiperSlide }) => (
+  // Only the slide in view loads and plays its animation; the others keep its place empty.
+  const renderSlide = ({ item, shown }: { item: SwiperSlide; shown: boolean }) => (
     <ScrollView style={styles.slide} contentContainerStyle={styles.slideContent}>
-      <View style={styles.animationRow}>{item.animation}</View>
+      <View style={styles.animationRow}>{shown ? item.animation : null}</View>
       <Text style={styles.title}>{t(item.title)}</Text>
       <Text style={styles.text}>{t(item.text)}</Text>
     </ScrollView>
