@@ -17,6 +17,17 @@ describe('start-up of the web build', () => {
     await context.close();
   });
 
+  it('names its language and describes itself to search engines', async () => {
+    const { context, page } = await app.open();
+    assert.equal(await page.getAttribute('html', 'lang'), 'en');
+    const description = await page.getAttribute('meta[name="description"]', 'content');
+    assert.match(description ?? '', /home services/);
+    // unknown paths answer with the page itself, so the file must really be there
+    const robots = await (await context.request.get(new URL('robots.txt', app.url).href)).text();
+    assert.match(robots, /^User-agent: \*$/m);
+    await context.close();
+  });
+
   it('brings a saved main colour back after a reload', async () => {
     const { context, page, errors } = await app.open();
     await page.getByText('Next', { exact: true }).waitFor({ timeout: 20000 });
