@@ -28,6 +28,25 @@ describe('start-up of the web build', () => {
     await context.close();
   });
 
+  it('draws the slides in their face once it is in, and fetches no italic', async () => {
+    const { context, page, errors } = await app.open();
+    const fonts = [];
+    page.on('request', (request) => {
+      if (/\.(woff2|ttf)$/.test(new URL(request.url()).pathname)) fonts.push(request.url());
+    });
+    await page.getByText('Next', { exact: true }).waitFor({ timeout: 20000 });
+    // at the first frame that shows the slides
+    assert.equal(await page.evaluate(() => document.fonts.check('16px "Poppins-Medium"')), true);
+    await page.waitForLoadState('networkidle');
+    assert.equal(fonts.length, 3, fonts.join('\n'));
+    assert.ok(
+      fonts.every((url) => url.endsWith('.woff2') && !/italic/i.test(url)),
+      fonts.join('\n'),
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('brings a saved main colour back after a reload', async () => {
     const { context, page, errors } = await app.open();
     await page.getByText('Next', { exact: true }).waitFor({ timeout: 20000 });

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,23 +7,24 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { RootNavigator } from './navigation/RootNavigator';
 import { persistor, store } from './state';
-import { PhoneFrame } from './theme';
-import { fontFiles } from './theme/fontFiles';
+import { Fonts, PhoneFrame } from './theme';
+import { preloadFontFaces } from './theme/fontFaces';
 
 type AppRootProps = { store: Store; persistor: Persistor };
 
-/** Nothing draws until the saved fields are back and the fonts are loaded. */
+// The splash draws no text, so nothing waits for the fonts: the slides wait for their face, which
+// loads first; the screens after them are reached once the others are in.
+preloadFontFaces([Fonts.Poppins_Medium, Fonts.Poppins_Bold, Fonts.Poppins_Regular]);
+
+/** Nothing draws until the saved fields are back. */
 export function AppRoot({ store: appStore, persistor: appPersistor }: AppRootProps) {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
-  // A face that fails to load falls back to the system font rather than keeping the app blank.
-  const fontsSettled = fontsLoaded || fontError !== null;
   return (
     <PhoneFrame>
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <Provider store={appStore}>
             <PersistGate loading={null} persistor={appPersistor}>
-              {fontsSettled ? <RootNavigator /> : null}
+              <RootNavigator />
             </PersistGate>
           </Provider>
         </SafeAreaProvider>

@@ -3,16 +3,24 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Button, Spacing } from '../../components';
 import { Swiperdata, type SwiperSlide } from '../../data';
 import { RouteName, useAppNavigation } from '../../navigation';
-import { SH, useStyles } from '../../theme';
+import { Fonts, SH, useStyles } from '../../theme';
+import { useFontFaces } from '../../theme/fontFaces';
 import { useAppTranslation } from '../../translations';
 import { IntroSlider } from './IntroSlider';
 import { SwiperStyle } from './Swiperscreen.styles';
+
+// Every text of the slides, the Get Started button's included.
+const SLIDE_FACES = [Fonts.Poppins_Medium];
 
 export function Swiperscreen() {
   const styles = useStyles(SwiperStyle);
   const { t } = useAppTranslation();
   const { navigate } = useAppNavigation();
+  const facesReady = useFontFaces(SLIDE_FACES);
   const toLanguage = () => navigate(RouteName.SELECT_LANGUAGE);
+
+  // A white page until the face arrives, rather than the texts jumping to it.
+  if (!facesReady) return <View style={styles.slide} />;
 
   // Only the slide in view loads and plays its animation; the others keep its place empty.
   const renderSlide = ({ item, shown }: { item: SwiperSlide; shown: boolean }) => (
