@@ -14,6 +14,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Shared components stay free of the navigation shell, which is built from them.
+    files: ['src/components/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './src/components', from: './src/navigation' }] },
+      ],
+    },
+  },
+  {
     files: ['jest/**', '*.config.js', 'scripts/**', 'e2e/**'],
     languageOptions: { globals: { jest: 'readonly', require: 'readonly', module: 'writable' } },
   },

@@ -78,8 +78,8 @@ async function menuClosed(page) {
 const standInShown = (page, name) =>
   until(async () => (await onScreen(standIn(page, name).locator('..')))?.box.x === 0, name);
 
-// Tab screens carry the app's menu button, drawer screens the library's drawer toggle.
-const menuOpeners = ['Menu', 'Show navigation menu'];
+// Tab screens and drawer screens carry the same menu button.
+const menuOpeners = ['Menu'];
 
 async function openMenu(page) {
   for (const name of menuOpeners) {

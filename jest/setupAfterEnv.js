@@ -17,6 +17,8 @@ console.error = (...args) => {
 
 beforeEach(() => {
   deviceStorage.reset();
+  // Each test starts with the main colour of a fresh start, whatever ran before it.
+  require('../src/theme/mainColor').resetMainColor();
 });
 
 afterEach(() => {

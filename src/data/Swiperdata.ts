@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 
-import { Lottie } from '../components';
+import { Lottie } from '../components/Lottie/Lottie';
 import { images } from '../image';
 import type { TranslationKey } from '../translations';
 

@@ -15,8 +15,10 @@ import {
   TranslationScreen,
 } from '../screens';
 import { useMainColorTheme } from '../theme/useMainColorTheme';
+import { linking } from './linking';
 import { navigationRef } from './operations';
 import { RouteName } from './RouteName';
+import { ScreenSuspense } from './ScreenSuspense';
 import { SideNavigator } from './SideNavigator';
 import type { RootStackParamList } from './types';
 
@@ -28,9 +30,10 @@ export function RootNavigator() {
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
+      linking={linking}
       documentTitle={{ formatter: () => 'Quorvant' }}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={ScreenSuspense}>
         <Stack.Screen name="SplashScreen" component={SplashScreen} />
         <Stack.Screen name={RouteName.LOGIN_SCREEN} component={LoginScreen} />
         <Stack.Screen name={RouteName.REGISTER_SCREEN} component={RegisterScreen} />

@@ -6,8 +6,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 
 import { renderScreens } from '../../jest/renderWithApp';
-import { ColorPicker, ConfirmationAlert, CustomSidebarMenu, Icon } from '../components';
+import { ColorPicker, ConfirmationAlert, Icon } from '../components';
 import { standIn } from '../screens/StandIn/StandIn';
+import { CustomSidebarMenu } from './CustomSidebarMenu/CustomSidebarMenu';
 import { color_picker_set_action } from '../state';
 import { Colors, DEFAULT_MAIN_COLOR } from '../theme';
 import { changeLanguage, en, Fr, type TranslationKey } from '../translations';
@@ -238,7 +239,8 @@ test.each([
     await renderHomeArea();
     openMenu();
     press('button', 'Help', innerMenu());
-    press('button', 'Show navigation menu');
+    // the Help header's menu button; the tab shell's stays drawn beneath
+    fireEvent.press(byRole('button', 'Menu').at(-1)!);
     expect(drawerStatus(RouteName.HOME_SCREEN)).toBe('open');
     press('button', label, sideMenu());
     expect(drawerStatus(RouteName.HOME_SCREEN)).toBe('closed');

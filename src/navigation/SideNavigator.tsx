@@ -6,7 +6,6 @@ import {
 import { ThemeProvider } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { CustomSidebarMenu } from '../components';
 import {
   Chatscreen,
   FAQScreen,
@@ -20,9 +19,10 @@ import {
 import { Colors } from '../theme';
 import { useMainColorTheme } from '../theme/useMainColorTheme';
 import type { TranslationKey } from '../translations';
-import { CallButton, DrawerTitle } from './headers';
-import type { NavigationLike } from './operations';
+import { CallButton, DrawerTitle, MenuButton } from './headers';
+import { CustomSidebarMenu } from './CustomSidebarMenu/CustomSidebarMenu';
 import { RouteName } from './RouteName';
+import { ScreenSuspense } from './ScreenSuspense';
 import { TabNavigator } from './TabNavigator';
 import type { SideDrawerParamList } from './types';
 
@@ -68,7 +68,7 @@ const drawerOptions = (): DrawerNavigationOptions => ({
 });
 
 function innerOptions(title: TranslationKey, white: boolean, withCall: boolean) {
-  return ({ navigation }: { navigation: unknown }): DrawerNavigationOptions => ({
+  return (): DrawerNavigationOptions => ({
     headerShown: true,
     headerShadowVisible: false,
     headerTintColor: Colors.theme_background_han_Purple,
@@ -76,9 +76,9 @@ function innerOptions(title: TranslationKey, white: boolean, withCall: boolean) 
       backgroundColor: white ? Colors.white_text_color : Colors.theme_bg_second_lavender_color,
     },
     headerTitle: () => <DrawerTitle titleKey={title} white={white} />,
-    ...(withCall
-      ? { headerRight: () => <CallButton navigation={navigation as NavigationLike} /> }
-      : null),
+    // the tab headers' menu button, in place of the library's own toggle
+    headerLeft: () => <MenuButton size={35} />,
+    ...(withCall ? { headerRight: () => <CallButton /> } : null),
   });
 }
 
@@ -89,7 +89,7 @@ const innerScreens = innerRoutes.map(({ name, component, title, white }) => ({
 }));
 
 const menu = (props: DrawerContentComponentProps) => (
-  <CustomSidebarMenu navigation={props.navigation as unknown as NavigationLike} />
+  <CustomSidebarMenu navigation={props.navigation} />
 );
 
 /** The home area: the tab shell first, then the inner screens that the side menu opens. */
@@ -97,7 +97,11 @@ export function SideNavigator() {
   const theme = useMainColorTheme();
   return (
     <ThemeProvider value={theme}>
-      <Drawer.Navigator screenOptions={drawerOptions} drawerContent={menu}>
+      <Drawer.Navigator
+        screenOptions={drawerOptions}
+        drawerContent={menu}
+        screenLayout={ScreenSuspense}
+      >
         <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} />
         {innerScreens.map(({ name, component, options }) => (
           <Drawer.Screen key={name} name={name} component={component} options={options} />

@@ -18,13 +18,14 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ColorPicker, CustomSidebarMenu, Icon } from '../components';
+import { Icon } from '../components/Icon/Icon';
 import { HomeTab, MessagesList, OrderHistory, Profile } from '../screens';
 import { Colors, SF, SH } from '../theme';
 import type { TranslationKey } from '../translations';
-import { MenuButton, TabLabel, TabTitle } from './headers';
-import type { NavigationLike } from './operations';
+import { MenuButton, TabColorPicker, TabLabel, TabTitle } from './headers';
+import { CustomSidebarMenu } from './CustomSidebarMenu/CustomSidebarMenu';
 import { RouteName } from './RouteName';
+import { ScreenSuspense } from './ScreenSuspense';
 import type { BottomTabParamList, InnerDrawerParamList, TabShellParamList } from './types';
 
 type TabRoute = keyof BottomTabParamList;
@@ -94,15 +95,15 @@ const tabs: Tab[] = [
 ];
 
 function tabScreenOptions(tab: Tab) {
-  return ({ navigation }: { navigation: unknown }): NativeStackNavigationOptions => ({
+  return (): NativeStackNavigationOptions => ({
     headerShadowVisible: false,
     headerStyle: {
       backgroundColor: tab.white ? Colors.white_text_color : Colors.theme_bg_second_lavender_color,
     },
     headerTintColor: Colors.theme_background_han_Purple,
     headerTitle: () => <TabTitle titleKey={tab.label} large={tab.largeTitle} />,
-    headerLeft: () => <MenuButton navigation={navigation as NavigationLike} size={tab.menuSize} />,
-    ...(tab.colorPicker ? { headerRight: () => <ColorPicker /> } : null),
+    headerLeft: () => <MenuButton size={tab.menuSize} />,
+    ...(tab.colorPicker ? { headerRight: () => <TabColorPicker /> } : null),
   });
 }
 
@@ -112,7 +113,7 @@ function tabStack(tab: Tab) {
   const options = tabScreenOptions(tab);
   function TabStack() {
     return (
-      <Stack.Navigator>
+      <Stack.Navigator screenLayout={ScreenSuspense}>
         <Stack.Screen name={tab.screenName} component={tab.screen} options={options} />
       </Stack.Navigator>
     );
@@ -170,7 +171,7 @@ const innerDrawerOptions = (): DrawerNavigationOptions => ({
 
 const innerMenu = (props: DrawerContentComponentProps) => (
   <DrawerContentScrollView {...props} contentContainerStyle={{ paddingTop: 0 }}>
-    <CustomSidebarMenu navigation={props.navigation as unknown as NavigationLike} />
+    <CustomSidebarMenu navigation={props.navigation} />
   </DrawerContentScrollView>
 );
 

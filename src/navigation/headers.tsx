@@ -1,12 +1,13 @@
 import { HeaderTitle } from '@react-navigation/elements';
 import { StyleSheet, Text, TouchableOpacity, type TextStyle } from 'react-native';
 
-import { AppHeader, Icon } from '../components';
+import { AppHeader } from '../components/AppHeader/AppHeader';
+import { ColorPicker } from '../components/ColorPicker/ColorPicker';
+import { Icon } from '../components/Icon/Icon';
 import { Colors, Fonts, SF, Style } from '../theme';
 import { useAppTranslation, type TranslationKey } from '../translations';
-import type { NavigationLike } from './operations';
 import { RouteName } from './RouteName';
-import { bindNavigation } from './useAppNavigation';
+import { useAppNavigation } from './useAppNavigation';
 
 // Header pieces are components of their own, so each one looks up the language and the main
 // colour itself when it draws, without waiting for its navigator to draw again.
@@ -20,13 +21,15 @@ export function DrawerTitle({ titleKey, white }: { titleKey: TranslationKey; whi
 }
 
 /** The chat header's round call button. */
-export function CallButton({ navigation }: { navigation: NavigationLike }) {
+export function CallButton() {
+  const { navigate } = useAppNavigation();
+  const { fixedLabel } = useAppTranslation();
   return (
     <TouchableOpacity
       style={Style.CallIconView}
       accessibilityRole="button"
-      accessibilityLabel="Call"
-      onPress={() => bindNavigation(navigation).navigate(RouteName.AUDIO_CALL_SCREEN)}
+      accessibilityLabel={fixedLabel('Call')}
+      onPress={() => navigate(RouteName.AUDIO_CALL_SCREEN)}
     >
       <Icon family="Ionicons" name="call" size={20} color={Colors.theme_background_han_Purple} />
     </TouchableOpacity>
@@ -37,6 +40,7 @@ export function CallButton({ navigation }: { navigation: NavigationLike }) {
 export function TabTitle({ titleKey, large }: { titleKey: TranslationKey; large: boolean }) {
   const { t } = useAppTranslation();
   const style: TextStyle = {
+    fontFamily: Fonts.Poppins_Bold,
     fontWeight: '700',
     color: Colors.theme_background_han_Purple,
     ...(large ? { fontSize: 20 } : null),
@@ -44,13 +48,15 @@ export function TabTitle({ titleKey, large }: { titleKey: TranslationKey; large:
   return <HeaderTitle style={style}>{t(titleKey)}</HeaderTitle>;
 }
 
-/** The menu button of the tab headers: opens the nearest drawer, the tab shell's own. */
-export function MenuButton({ navigation, size }: { navigation: NavigationLike; size: number }) {
+/** The menu button of every header that opens the side menu: the nearest drawer's toggle. */
+export function MenuButton({ size }: { size: number }) {
+  const { toggleDrawer } = useAppNavigation();
+  const { fixedLabel } = useAppTranslation();
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Menu"
-      onPress={() => bindNavigation(navigation).toggleDrawer()}
+      accessibilityLabel={fixedLabel('Menu')}
+      onPress={toggleDrawer}
     >
       <Icon
         family="EvilIcons"
@@ -76,3 +82,9 @@ const styles = StyleSheet.create({
   // Poppins's tall line box would not fit under the icon in the SH 49 tab item.
   tabLabel: { fontSize: SF(11), lineHeight: SF(14), fontFamily: Fonts.Poppins_Medium },
 });
+
+/** The colour picker of the tab headers; the home area is rebuilt in the colour chosen. */
+export function TabColorPicker() {
+  const { replace } = useAppNavigation();
+  return <ColorPicker onChosen={() => replace(RouteName.HOME_SCREEN)} />;
+}

@@ -1,253 +1,303 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { Storage } from 'redux-persist';
 
-import { navigateTo, navigationRef as ref, replaceWith, type NavigationLike } from './operations';
+import { AppRoot } from '../App';
+import { createAppStore } from '../state/store';
+import { Colors, DEFAULT_MAIN_COLOR } from '../theme';
+import { navigationRef } from './operations';
 import { RouteName, type RouteNameValue } from './RouteName';
+import type { AppNavigation } from './useAppNavigation';
 
-/** The navigation object of every screen drawn so far, by route name. */
-const navigations: Record<string, NavigationLike> = {};
-let mounts: Record<string, number> = {};
+// The app's own navigators and screens; the stand-ins of the home area and of the root
+// stack's later screens become probes, which hand over their screen's operations.
+const mockProbes: Record<string, AppNavigation> = {};
+const mockMounts: Record<string, number> = {};
 
-function screen(name: string) {
-  function Screen({ navigation }: { navigation: NavigationLike }) {
-    useEffect(() => {
-      navigations[name] = navigation;
-    }, [navigation]);
-    useEffect(() => {
-      mounts[name] = (mounts[name] ?? 0) + 1;
-    }, []);
-    return <Text>{name}</Text>;
-  }
-  return Screen as unknown as ComponentType;
-}
+jest.mock('../screens', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { useAppNavigation } =
+    jest.requireActual<typeof import('./useAppNavigation')>('./useAppNavigation');
+  const probe = (name: string) =>
+    function Probe() {
+      mockProbes[name] = useAppNavigation();
+      React.useEffect(() => {
+        mockMounts[name] = (mockMounts[name] ?? 0) + 1;
+      }, []);
+      return null;
+    };
+  const names = [
+    'OurServiceScreen',
+    'TrackingDetails',
+    'AudioCall',
+    'HomeTab',
+    'MessagesList',
+    'OrderHistory',
+    'Profile',
+    'Chatscreen',
+    'HelpScreen',
+    'NotificationScreen',
+    'OrderDetailsScreens',
+    'OrderProcess',
+  ];
+  return {
+    ...jest.requireActual('../screens'),
+    ...Object.fromEntries(names.map((name) => [name, probe(name)])),
+  };
+});
 
-const Root = createNativeStackNavigator();
-const Side = createDrawerNavigator();
-const Shell = createNativeStackNavigator();
-const Inner = createDrawerNavigator();
-const Tabs = createBottomTabNavigator();
+type State = NavigationState;
 
-const tabStack = (name: string) => {
-  const Stack = createNativeStackNavigator();
-  const innerName = name === RouteName.HOME_TAB ? 'HomeTab' : name;
-  const Inside = screen(innerName);
-  function TabStack() {
-    return (
-      <Stack.Navigator>
-        <Stack.Screen name={innerName} component={Inside} />
-      </Stack.Navigator>
-    );
-  }
-  return TabStack;
+// Each case draws the whole app, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
+const memory: Storage = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
 };
-const tabScreens = [
-  RouteName.HOME_TAB,
-  RouteName.MESSAGE_LIST,
-  RouteName.ORDER_HISTORY,
-  RouteName.PROFILE_TAB,
-].map((name) => [name, tabStack(name)] as const);
 
-function TabBar() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      {tabScreens.map(([name, component]) => (
-        <Tabs.Screen key={name} name={name} component={component} />
-      ))}
-    </Tabs.Navigator>
-  );
-}
-function InnerDrawer() {
-  return (
-    <Inner.Navigator screenOptions={{ headerShown: false }}>
-      <Inner.Screen name="HomeScsreenTabAll" component={TabBar} />
-    </Inner.Navigator>
-  );
-}
-function TabShell() {
-  return (
-    <Shell.Navigator screenOptions={{ headerShown: false }}>
-      <Shell.Screen name="Drawer" component={InnerDrawer} />
-    </Shell.Navigator>
-  );
-}
-const drawerRoutes = [
-  RouteName.CHAT_SCREEN,
-  RouteName.HELP_SCREEN,
-  RouteName.REVIEWS_SCREEN,
-  RouteName.SETTING_SCREEN,
-  RouteName.ORDER_DETAILS,
-].map((name) => [name, screen(name)] as const);
-function SideNavigator() {
-  return (
-    <Side.Navigator screenOptions={{ headerShown: false }}>
-      <Side.Screen name={RouteName.HOME_SCREEN} component={TabShell} />
-      {drawerRoutes.map(([name, component]) => (
-        <Side.Screen key={name} name={name} component={component} />
-      ))}
-    </Side.Navigator>
-  );
-}
-const rootRoutes = [
-  RouteName.LOGIN_SCREEN,
-  RouteName.OTP_VERYFY_SCREEN,
-  RouteName.TRACKING_DETAILS,
-  RouteName.AUDIO_CALL_SCREEN,
-  RouteName.OUR_SERVICE,
-].map((name) => [name, screen(name)] as const);
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-function App() {
-  return (
-    <NavigationContainer ref={ref}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        {rootRoutes.map(([name, component]) => (
-          <Root.Screen key={name} name={name} component={component} />
-        ))}
-        <Root.Screen name={RouteName.HOME_SCREEN} component={SideNavigator} />
-      </Root.Navigator>
-    </NavigationContainer>
+/** The app as every path into the home area leaves it: login beneath the home route. */
+async function startAtHome() {
+  const { store, persistor } = createAppStore(memory);
+  render(<AppRoot store={store} persistor={persistor} />);
+  await settle();
+  // the splash's timer would replace whatever is shown by then
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  act(() =>
+    navigationRef.reset({
+      index: 1,
+      routes: [{ name: RouteName.LOGIN_SCREEN }, { name: RouteName.HOME_SCREEN }],
+    }),
   );
+  await settle();
 }
 
-/** The route names shown from the root down, e.g. "HomeScreen > HomeScreen > Drawer > …". */
+const rootState = () => navigationRef.getRootState() as State;
+const rootRoutes = () => rootState().routes.map((route) => route.name);
+const homeKey = () => rootState().routes.find((r) => r.name === RouteName.HOME_SCREEN)?.key;
+
+/** Route names from the root down to the screen that is shown. */
 function shownPath(): string[] {
   const names: string[] = [];
-  for (let state: NavigationState | undefined = ref.getRootState(); state;) {
+  for (let state: State | undefined = rootState(); state;) {
     const route = state.routes[state.index];
     names.push(route.name);
-    state = route.state as NavigationState | undefined;
+    state = route.state as State | undefined;
   }
   return names;
 }
-const rootState = () => ref.getRootState() as NavigationState;
-const rootNames = () => rootState().routes.map((route) => route.name);
 
-function go(from: string, name: RouteNameValue) {
-  act(() => navigateTo(navigations[from], name));
+function findState(state: State, match: (s: State) => boolean): State | undefined {
+  if (match(state)) return state;
+  for (const route of state.routes) {
+    const found = route.state && findState(route.state as State, match);
+    if (found) return found;
+  }
+  return undefined;
 }
 
-const HOME_TABS = [RouteName.HOME_SCREEN, RouteName.HOME_SCREEN, 'Drawer', 'HomeScsreenTabAll'];
+const drawerStatus = (firstRoute: string) =>
+  getDrawerStatusFromState(
+    findState(rootState(), (s) => s.type === 'drawer' && s.routeNames[0] === firstRoute) as never,
+  );
 
-async function signedIn() {
-  render(<App />);
-  await act(async () => undefined);
-  go(RouteName.LOGIN_SCREEN, RouteName.OTP_VERYFY_SCREEN);
-  go(RouteName.OTP_VERYFY_SCREEN, RouteName.HOME_SCREEN);
+type Step = [from: string, to: RouteNameValue];
+
+async function navigate(...steps: Step[]) {
+  for (const [from, to] of steps) {
+    act(() => mockProbes[from].navigate(to));
+    await settle();
+  }
 }
+
+const HOME = [RouteName.HOME_SCREEN, RouteName.HOME_SCREEN, 'Drawer', 'HomeScsreenTabAll'];
+const TAB = (tab: string, screenName: string) => [...HOME, tab, screenName];
+const HOME_ON_ROOT = [RouteName.LOGIN_SCREEN, RouteName.HOME_SCREEN];
 
 beforeEach(() => {
-  mounts = {};
-  for (const name of Object.keys(navigations)) delete navigations[name];
+  for (const name of Object.keys(mockMounts)) delete mockMounts[name];
 });
 
-describe('navigating by name through nested navigators', () => {
-  type Case = {
-    title: string;
-    steps: [from: string, to: RouteNameValue][];
-    shown: string[];
-    root: string[];
-    gone?: string[];
-  };
-  const cases: Case[] = [
-    {
-      title: 'LOGIN_SCREEN from a tab goes back to login and closes the home route',
-      steps: [['HomeTab', RouteName.LOGIN_SCREEN]],
-      shown: [RouteName.LOGIN_SCREEN],
-      root: [RouteName.LOGIN_SCREEN],
-    },
-    {
-      title: 'MESSAGE_LIST from TRACKING_DETAILS selects the tab and closes tracking',
-      steps: [
-        ['HomeTab', RouteName.TRACKING_DETAILS],
-        [RouteName.TRACKING_DETAILS, RouteName.MESSAGE_LIST],
-      ],
-      shown: [...HOME_TABS, RouteName.MESSAGE_LIST, RouteName.MESSAGE_LIST],
-      root: [RouteName.LOGIN_SCREEN, RouteName.OTP_VERYFY_SCREEN, RouteName.HOME_SCREEN],
-    },
-    {
-      title: 'REVIEWS_SCREEN from a call above tracking shows the drawer screen, closing both',
-      steps: [
-        ['HomeTab', RouteName.TRACKING_DETAILS],
-        [RouteName.TRACKING_DETAILS, RouteName.AUDIO_CALL_SCREEN],
-        [RouteName.AUDIO_CALL_SCREEN, RouteName.REVIEWS_SCREEN],
-      ],
-      shown: [RouteName.HOME_SCREEN, RouteName.REVIEWS_SCREEN],
-      root: [RouteName.LOGIN_SCREEN, RouteName.OTP_VERYFY_SCREEN, RouteName.HOME_SCREEN],
-    },
-    {
-      title: 'HOME_TAB from a drawer screen shows the tab shell on Home',
-      steps: [
+describe('navigate', () => {
+  test.each<[string, Step[], Step, string[], string[]]>([
+    [
+      'from a root-stack screen into a tab: the tab shows, what was above home closes',
+      [['HomeTab', RouteName.TRACKING_DETAILS]],
+      ['TrackingDetails', RouteName.MESSAGE_LIST],
+      TAB(RouteName.MESSAGE_LIST, 'MessagesList'),
+      HOME_ON_ROOT,
+    ],
+    [
+      'to a name already in the root stack goes back to it',
+      [['HomeTab', RouteName.OUR_SERVICE]],
+      ['OurServiceScreen', RouteName.LOGIN_SCREEN],
+      [RouteName.LOGIN_SCREEN],
+      [RouteName.LOGIN_SCREEN],
+    ],
+    [
+      'to the home route from above it finds the home area as it was left',
+      [
         ['HomeTab', RouteName.PROFILE_TAB],
-        [RouteName.PROFILE_TAB, RouteName.HELP_SCREEN],
-        [RouteName.HELP_SCREEN, RouteName.HOME_TAB],
+        ['Profile', RouteName.TRACKING_DETAILS],
       ],
-      shown: [...HOME_TABS, RouteName.HOME_TAB, 'HomeTab'],
-      root: [RouteName.LOGIN_SCREEN, RouteName.OTP_VERYFY_SCREEN, RouteName.HOME_SCREEN],
-    },
-    {
-      title: 'SETTING_SCREEN from the Profile tab shows the drawer settings',
-      steps: [
-        ['HomeTab', RouteName.PROFILE_TAB],
-        [RouteName.PROFILE_TAB, RouteName.SETTING_SCREEN],
+      ['TrackingDetails', RouteName.HOME_SCREEN],
+      TAB(RouteName.PROFILE_TAB, 'Profile'),
+      HOME_ON_ROOT,
+    ],
+    [
+      'from a tab to an inner route of the side drawer',
+      [],
+      ['HomeTab', RouteName.HELP_SCREEN],
+      [RouteName.HOME_SCREEN, RouteName.HELP_SCREEN],
+      HOME_ON_ROOT,
+    ],
+    [
+      'from one inner route of the side drawer to another',
+      [['HomeTab', RouteName.HELP_SCREEN]],
+      ['HelpScreen', RouteName.CHAT_SCREEN],
+      [RouteName.HOME_SCREEN, RouteName.CHAT_SCREEN],
+      HOME_ON_ROOT,
+    ],
+    [
+      'from an inner route of the side drawer back to a tab',
+      [['HomeTab', RouteName.HELP_SCREEN]],
+      ['HelpScreen', RouteName.ORDER_HISTORY],
+      TAB(RouteName.ORDER_HISTORY, 'OrderHistory'),
+      HOME_ON_ROOT,
+    ],
+    [
+      'from a root-stack screen to an inner route of the side drawer',
+      [['HomeTab', RouteName.OUR_SERVICE]],
+      ['OurServiceScreen', RouteName.ORDER_DETAILS],
+      [RouteName.HOME_SCREEN, RouteName.ORDER_DETAILS],
+      HOME_ON_ROOT,
+    ],
+    [
+      'from a tab to a root-stack screen opens it above the home route',
+      [],
+      ['HomeTab', RouteName.TRACKING_DETAILS],
+      [RouteName.TRACKING_DETAILS],
+      [...HOME_ON_ROOT, RouteName.TRACKING_DETAILS],
+    ],
+    [
+      'from the call to the chat behind the tracking screen',
+      [
+        ['HomeTab', RouteName.TRACKING_DETAILS],
+        ['TrackingDetails', RouteName.AUDIO_CALL_SCREEN],
       ],
-      shown: [RouteName.HOME_SCREEN, RouteName.SETTING_SCREEN],
-      root: [RouteName.LOGIN_SCREEN, RouteName.OTP_VERYFY_SCREEN, RouteName.HOME_SCREEN],
-    },
-    {
-      title: 'a root route from inside the home area opens above the home route',
-      steps: [['HomeTab', RouteName.OUR_SERVICE]],
-      shown: [RouteName.OUR_SERVICE],
-      root: [
-        RouteName.LOGIN_SCREEN,
-        RouteName.OTP_VERYFY_SCREEN,
-        RouteName.HOME_SCREEN,
-        RouteName.OUR_SERVICE,
-      ],
-    },
-  ];
-
-  it.each(cases)('$title', async ({ steps, shown, root }) => {
-    await signedIn();
-    for (const [from, to] of steps) go(from, to);
-    expect(shownPath()).toEqual(shown);
-    expect(rootNames()).toEqual(root);
+      ['AudioCall', RouteName.CHAT_SCREEN],
+      [RouteName.HOME_SCREEN, RouteName.CHAT_SCREEN],
+      HOME_ON_ROOT,
+    ],
+  ])('%s', async (_title, setup, step, path, root) => {
+    await startAtHome();
+    await navigate(...setup);
+    await navigate(step);
+    expect(shownPath()).toEqual(path);
+    expect(rootRoutes()).toEqual(root);
   });
 
-  it('keeps tab and drawer screens with their state while other places are shown', async () => {
-    await signedIn();
-    go('HomeTab', RouteName.HELP_SCREEN);
-    go(RouteName.HELP_SCREEN, RouteName.HOME_TAB);
-    go('HomeTab', RouteName.HELP_SCREEN);
-    expect(mounts).toMatchObject({ HomeTab: 1, [RouteName.HELP_SCREEN]: 1 });
-  });
-});
-
-describe('replacing by name', () => {
-  it('rebuilds the home area when HOME_SCREEN replaces from inside it', async () => {
-    await signedIn();
-    go('HomeTab', RouteName.PROFILE_TAB);
-    const before = rootState().routes.at(-1)!.key;
-    act(() => replaceWith(navigations[RouteName.PROFILE_TAB], RouteName.HOME_SCREEN));
-    await act(async () => undefined);
-    const after = rootState().routes.at(-1)!;
-    expect(after.key).not.toBe(before);
-    expect(rootNames()).toEqual([
-      RouteName.LOGIN_SCREEN,
-      RouteName.OTP_VERYFY_SCREEN,
-      RouteName.HOME_SCREEN,
-    ]);
-    expect(shownPath()).toEqual([...HOME_TABS, RouteName.HOME_TAB, 'HomeTab']);
-    expect(mounts.HomeTab).toBe(2);
-  });
-
-  it('does nothing when no enclosing stack knows the name', async () => {
-    await signedIn();
+  test('an unknown name warns and changes nothing', async () => {
+    await startAtHome();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const before = rootState();
-    act(() => replaceWith(navigations.HomeTab, RouteName.HELP_SCREEN));
-    expect(ref.getRootState()).toEqual(before);
+    act(() => mockProbes.HomeTab.navigate('Nowhere' as RouteNameValue));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"Nowhere"'));
+    expect(rootState()).toEqual(before);
+    warn.mockRestore();
   });
+});
+
+describe('replace', () => {
+  test.each<[string, Step[], string]>([
+    ['a tab screen', [['HomeTab', RouteName.MESSAGE_LIST]], 'MessagesList'],
+    ['an inner screen of the side drawer', [['HomeTab', RouteName.HELP_SCREEN]], 'HelpScreen'],
+  ])(
+    'HOME_SCREEN from %s rebuilds the whole home area on the root stack',
+    async (_t, setup, from) => {
+      await startAtHome();
+      await navigate(...setup);
+      const before = homeKey();
+      act(() => mockProbes[from].replace(RouteName.HOME_SCREEN));
+      await settle();
+      expect(rootRoutes()).toEqual(HOME_ON_ROOT);
+      expect(homeKey()).not.toBe(before);
+      expect(shownPath()).toEqual(TAB(RouteName.HOME_TAB, 'HomeTab'));
+      // a fresh home area: the first tab drawn again, the tab left before not drawn at all
+      expect(mockMounts.HomeTab).toBe(2);
+      const tabs = findState(rootState(), (s) => s.type === 'tab')!;
+      expect(tabs.routes.filter((route) => route.state)).toHaveLength(1);
+    },
+  );
+
+  test('a root-stack screen swaps the top route of the root stack', async () => {
+    await startAtHome();
+    await navigate(['HomeTab', RouteName.TRACKING_DETAILS]);
+    act(() => mockProbes.TrackingDetails.replace(RouteName.OUR_SERVICE));
+    await settle();
+    expect(rootRoutes()).toEqual([...HOME_ON_ROOT, RouteName.OUR_SERVICE]);
+  });
+
+  test('a name that no stack outward holds warns and changes nothing', async () => {
+    await startAtHome();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const before = rootState();
+    act(() => mockProbes.HomeTab.replace(RouteName.HELP_SCREEN));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(RouteName.HELP_SCREEN));
+    expect(rootState()).toEqual(before);
+    warn.mockRestore();
+  });
+
+  test("OK in a tab header's colour picker rebuilds the home area", async () => {
+    await startAtHome();
+    const before = homeKey();
+    fireEvent.press(screen.getByLabelText('Colour picker'));
+    fireEvent.press(screen.getByLabelText('Ok'));
+    await settle();
+    expect(homeKey()).not.toBe(before);
+    expect(mockMounts.HomeTab).toBe(2);
+    Colors.theme_background_han_Purple = DEFAULT_MAIN_COLOR;
+  });
+});
+
+describe('toggleDrawer', () => {
+  test.each<[string, Step[], string, string]>([
+    ['a tab screen toggles the tab shell’s own drawer', [], 'HomeTab', 'HomeScsreenTabAll'],
+    [
+      'an inner screen toggles the side drawer',
+      [['HomeTab', RouteName.HELP_SCREEN]],
+      'HelpScreen',
+      RouteName.HOME_SCREEN,
+    ],
+  ])('%s', async (_title, setup, from, drawer) => {
+    await startAtHome();
+    await navigate(...setup);
+    act(() => mockProbes[from].toggleDrawer());
+    expect(drawerStatus(drawer)).toBe('open');
+    act(() => mockProbes[from].toggleDrawer());
+    expect(drawerStatus(drawer)).toBe('closed');
+  });
+
+  test("the tab header's menu button opens the side menu", async () => {
+    await startAtHome();
+    fireEvent.press(screen.getByLabelText('Menu'));
+    expect(drawerStatus('HomeScsreenTabAll')).toBe('open');
+  });
+});
+
+test('onFocus calls back each time the screen is shown again, until unsubscribed', async () => {
+  await startAtHome();
+  await navigate(['HomeTab', RouteName.PROFILE_TAB]);
+  const shown = jest.fn();
+  const unsubscribe = mockProbes.Profile.onFocus(shown);
+  await navigate(['Profile', RouteName.HOME_TAB], ['HomeTab', RouteName.PROFILE_TAB]);
+  await navigate(['Profile', RouteName.HELP_SCREEN], ['HelpScreen', RouteName.PROFILE_TAB]);
+  expect(shown).toHaveBeenCalledTimes(2);
+  unsubscribe();
+  await navigate(['Profile', RouteName.HOME_TAB], ['HomeTab', RouteName.PROFILE_TAB]);
+  expect(shown).toHaveBeenCalledTimes(2);
 });

@@ -1,53 +1,35 @@
 import {
+  CommonActions,
   DrawerActions,
-  DrawerRouter,
   StackActions,
-  StackRouter,
-  TabActions,
-  TabRouter,
   createNavigationContainerRef,
-  type NavigationAction,
+  type NavigationHelpers,
+  type NavigationProp,
   type NavigationState,
   type ParamListBase,
-  type Router,
 } from '@react-navigation/native';
 
 import type { RouteNameValue } from './RouteName';
+import type { RootStackParamList } from './types';
 
-/** The part of a navigation object these operations need; screens and drawer panels both have it. */
-export type NavigationLike = {
-  getState(): NavigationState;
-  getParent(): NavigationLike | undefined;
-  dispatch(action: NavigationAction): void;
-  addListener(event: 'focus', callback: () => void): () => void;
-};
+/** What the operations need: a screen's navigation object and a drawer panel's both have it. */
+export type NavigationLike = Pick<NavigationHelpers<ParamListBase>, 'getState' | 'dispatch'>;
+
+/** A screen's navigation object, which can also tell when the screen is shown again. */
+export type ScreenNavigationLike = NavigationLike &
+  Pick<NavigationProp<ParamListBase>, 'addListener'>;
+
+/** The app's navigation container; a name can live in a branch that is not the caller's. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type State = NavigationState;
 
-/**
- * The app's navigation container. A name can live in a branch that is not the caller's, so the
- * new state of the whole tree is handed to the container, which passes it down to every navigator.
- */
-export const navigationRef = createNavigationContainerRef();
-type Step = { state: State; index: number };
-
-const routers: Record<string, Router<State, NavigationAction>> = {
-  stack: StackRouter({}) as unknown as Router<State, NavigationAction>,
-  tab: TabRouter({}) as unknown as Router<State, NavigationAction>,
-  drawer: DrawerRouter({}) as unknown as Router<State, NavigationAction>,
-};
-
-function childStates(state: State): State[] {
-  return state.routes.flatMap((route) => (route.state ? [route.state as State] : []));
-}
-
-/** Path from the root down to the navigator with the given key, each step with its branch index. */
-function pathTo(root: State, key: string): Step[] | undefined {
-  if (root.key === key) return [{ state: root, index: root.index }];
-  for (let i = 0; i < root.routes.length; i++) {
-    const child = root.routes[i].state as State | undefined;
-    const rest = child && pathTo(child, key);
-    if (rest) return [{ state: root, index: i }, ...rest];
+/** The navigators from the root down to the one with the given key. */
+function pathTo(root: State, key: string): State[] | undefined {
+  if (root.key === key) return [root];
+  for (const route of root.routes) {
+    const rest = route.state && pathTo(route.state as State, key);
+    if (rest) return [root, ...rest];
   }
   return undefined;
 }
@@ -55,91 +37,79 @@ function pathTo(root: State, key: string): Step[] | undefined {
 /** Breadth-first, so a navigator is found before the navigators mounted inside it. */
 function findInside(root: State, name: string): State | undefined {
   const queue: State[] = [root];
-  while (queue.length > 0) {
-    const state = queue.shift()!;
+  for (let state = queue.shift(); state; state = queue.shift()) {
     if (state.routeNames.includes(name)) return state;
-    queue.push(...childStates(state));
+    for (const route of state.routes) if (route.state) queue.push(route.state as State);
   }
   return undefined;
 }
 
-function apply(state: State, action: NavigationAction): State {
-  const router = routers[state.type];
-  const next = router?.getStateForAction(state, action, {
-    routeNames: state.routeNames,
-    routeParamList: {},
-    routeGetIdList: {},
+/** The route names from the root down to the branch that holds `handler`. */
+function branchNames(root: State, handler: State): string[] {
+  const path = pathTo(root, handler.key) ?? [root];
+  return path.slice(0, -1).map((state, i) => {
+    const child = path[i + 1];
+    return state.routes.find((route) => route.state?.key === child.key)!.name;
   });
-  return (next as State | null | undefined) ?? state;
-}
-
-function showRoute(state: State, name: string): State {
-  if (state.type === 'stack') {
-    const exists = state.routes.slice(0, state.index + 1).some((route) => route.name === name);
-    return apply(state, exists ? StackActions.popTo(name) : StackActions.push(name));
-  }
-  return apply(state, TabActions.jumpTo(name));
-}
-
-/** Makes the branch at `index` the shown one: a stack closes the routes above it. */
-function bringToFront(state: State, index: number): State {
-  if (state.type === 'stack') {
-    return { ...state, index, routes: state.routes.slice(0, index + 1) };
-  }
-  return index === state.index ? state : apply(state, TabActions.jumpTo(state.routes[index].name));
-}
-
-function withChild(state: State, index: number, child: State): State {
-  const routes = state.routes.map((route, i) => (i === index ? { ...route, state: child } : route));
-  return { ...state, routes } as State;
-}
-
-/** Puts a navigator's new state back into the tree, bringing its branch to the front. */
-function rebuild(path: Step[], changed: State): State {
-  let next = changed;
-  for (let i = path.length - 2; i >= 0; i--) {
-    const { state, index } = path[i];
-    next = bringToFront(withChild(state, index, next), index);
-  }
-  return next;
 }
 
 /**
- * The new root state after navigating to `name` from the navigator `fromKey`: the calling
- * navigator, then each enclosing one, then the navigators mounted inside, handle the name.
+ * The route names, from the root down, of the route that navigating to `name` from the
+ * navigator `fromKey` shows: the calling navigator, then each enclosing one, then the
+ * navigators mounted inside them handle the name. Undefined when no navigator knows it.
  */
-export function resolveNavigate(root: State, fromKey: string, name: string): State | undefined {
-  const outward = pathTo(root, fromKey) ?? [{ state: root, index: root.index }];
+export function navigatePath(root: State, fromKey: string, name: string): string[] | undefined {
+  const outward = (pathTo(root, fromKey) ?? [root]).reverse();
   const handler =
-    [...outward].reverse().find((step) => step.state.routeNames.includes(name))?.state ??
-    findInside(root, name);
-  if (!handler) return undefined;
-  return rebuild(pathTo(root, handler.key)!, showRoute(handler, name));
+    outward.find((state) => state.routeNames.includes(name)) ?? findInside(root, name);
+  return handler && [...branchNames(root, handler), name];
 }
 
-/** The new root state after the first stack outward that knows `name` swaps its top route. */
-export function resolveReplace(root: State, fromKey: string, name: string): State | undefined {
-  const outward = pathTo(root, fromKey) ?? [];
-  const at = outward.findLastIndex(
-    (step) => step.state.type === 'stack' && step.state.routeNames.includes(name),
+/** The key of the first stack outward from `fromKey` that has a route called `name`. */
+export function replaceTarget(root: State, fromKey: string, name: string): string | undefined {
+  const outward = (pathTo(root, fromKey) ?? [root]).reverse();
+  return outward.find((state) => state.type === 'stack' && state.routeNames.includes(name))?.key;
+}
+
+type Nested = { screen: string; params?: Nested; pop: true };
+
+// Every case of the rules comes down to one library action dispatched at a known navigator,
+// so no router is applied by hand and the root is never reset.
+
+/**
+ * One navigate from the root down the branch: each navigator on the way shows the next route,
+ * and `pop` makes a stack go back to a route it already holds, closing the routes above it.
+ */
+function navigateAction(names: string[]) {
+  const [first, ...rest] = names;
+  const params = rest.reduceRight<Nested | undefined>(
+    (inner, screen) => ({ screen, params: inner, pop: true }),
+    undefined,
   );
-  if (at < 0) return undefined;
-  return rebuild(outward.slice(0, at + 1), apply(outward[at].state, StackActions.replace(name)));
+  return CommonActions.navigate(first, params, { pop: true });
 }
 
-const rootState = () => navigationRef.getRootState() as State;
+function warn(operation: string, name: string) {
+  if (__DEV__) console.warn(`${operation}: no navigator on screen has a route "${name}"`);
+}
 
 export function navigateTo(navigation: NavigationLike, name: RouteNameValue): void {
-  if (!navigationRef.isReady()) return;
-  const next = resolveNavigate(rootState(), navigation.getState().key, name);
-  if (next) navigationRef.resetRoot(next);
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!root) return;
+  const names = navigatePath(root, navigation.getState().key, name);
+  if (!names) return warn('navigate', name);
+  // Aimed at the root: the container hands actions to the shown navigator, and a drawer on
+  // the way would take "HomeScreen" for its own first route.
+  navigationRef.dispatch({ ...navigateAction(names), target: root.key });
 }
 
 /** The first stack outward that knows the name swaps its top route for a fresh one. */
 export function replaceWith(navigation: NavigationLike, name: RouteNameValue): void {
-  if (!navigationRef.isReady()) return;
-  const next = resolveReplace(rootState(), navigation.getState().key, name);
-  if (next) navigationRef.resetRoot(next);
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!root) return;
+  const target = replaceTarget(root, navigation.getState().key, name);
+  if (!target) return warn('replace', name);
+  navigationRef.dispatch({ ...StackActions.replace(name), target });
 }
 
 export function toggleDrawer(navigation: NavigationLike): void {
@@ -147,8 +117,6 @@ export function toggleDrawer(navigation: NavigationLike): void {
 }
 
 /** Calls back each time the screen becomes the shown one; returns the unsubscribe function. */
-export function onFocus(navigation: NavigationLike, callback: () => void): () => void {
+export function onFocus(navigation: ScreenNavigationLike, callback: () => void): () => void {
   return navigation.addListener('focus', callback);
 }
-
-export type { ParamListBase };

@@ -40,10 +40,10 @@ export type InnerDrawerParamList = {
 };
 
 export type BottomTabParamList = {
-  [RouteName.HOME_TAB]: undefined;
-  [RouteName.MESSAGE_LIST]: undefined;
-  [RouteName.ORDER_HISTORY]: undefined;
-  [RouteName.PROFILE_TAB]: undefined;
+  [RouteName.HOME_TAB]: NavigatorScreenParams<HomeTabStackParamList> | undefined;
+  [RouteName.MESSAGE_LIST]: NavigatorScreenParams<MessagesStackParamList> | undefined;
+  [RouteName.ORDER_HISTORY]: NavigatorScreenParams<OrderHistoryStackParamList> | undefined;
+  [RouteName.PROFILE_TAB]: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
 
 /** Each tab's own one-screen stack. */
@@ -51,3 +51,11 @@ export type HomeTabStackParamList = { HomeTab: undefined };
 export type MessagesStackParamList = { MessagesList: undefined };
 export type OrderHistoryStackParamList = { OrderHistory: undefined };
 export type ProfileStackParamList = { Profile: undefined };
+
+// Lets `useNavigation()`, the container ref and `Link` check route names and params.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 import {
   COLOR_PICKER_SET,
   DATA_DETAILES_TYPE,
@@ -14,22 +12,24 @@ export type DataState = { detailsStore: StoredContact };
 export const initialCommonState: CommonState = { colorrdata: [] };
 export const initialDataState: DataState = { detailsStore: [] };
 
+// The store hands every action to both slices, its own bookkeeping ones too; those fall through.
 export function commonReducer(
   state: CommonState = initialCommonState,
-  action: AppAction | UnknownAction,
+  action: AppAction,
 ): CommonState {
-  if (action.type === COLOR_PICKER_SET) {
-    return { ...state, colorrdata: (action as AppAction & { colorrdata: string }).colorrdata };
+  switch (action.type) {
+    case COLOR_PICKER_SET:
+      return { ...state, colorrdata: action.colorrdata };
+    default:
+      return state;
   }
-  return state;
 }
 
-export function DataReducer(
-  state: DataState = initialDataState,
-  action: AppAction | UnknownAction,
-): DataState {
-  if (action.type === DATA_DETAILES_TYPE) {
-    return { ...state, detailsStore: (action as AppAction & { data: StoredContact }).data };
+export function DataReducer(state: DataState = initialDataState, action: AppAction): DataState {
+  switch (action.type) {
+    case DATA_DETAILES_TYPE:
+      return { ...state, detailsStore: action.data };
+    default:
+      return state;
   }
-  return state;
 }

@@ -1,7 +1,7 @@
 import type { Storage } from 'redux-persist';
 
 import { color_picker_set_action, get_data_action } from './actions';
-import { DATA_DETAILES_TYPE } from './actionTypes';
+import { DATA_DETAILES_TYPE, type AppAction } from './actionTypes';
 import { PERSIST_KEY, RESTORE_TIMEOUT_MS } from './persistence';
 import { commonReducer, DataReducer } from './reducers';
 import { createAppStore } from './store';
@@ -37,6 +37,9 @@ async function start(storage: Storage) {
 
 const contact = { id: 3, name: 'Fenwick_Larro', image: 7 };
 
+// The store also hands both slices actions of its own, such as the persistor's.
+const foreign = { type: 'persist/REHYDRATE', key: 'root' } as unknown as AppAction;
+
 describe('reducers', () => {
   it('gives a new slice value even for the same colour', () => {
     const before = { colorrdata: '#123456' };
@@ -48,15 +51,15 @@ describe('reducers', () => {
   it('leaves both slices as they are on any other action', () => {
     const common = { colorrdata: '#123456' };
     const data = { detailsStore: contact };
-    expect(commonReducer(common, { type: 'SOMETHING_ELSE' })).toBe(common);
-    expect(DataReducer(data, { type: 'SOMETHING_ELSE' })).toBe(data);
+    expect(commonReducer(common, foreign)).toBe(common);
+    expect(DataReducer(data, foreign)).toBe(data);
     expect(commonReducer(common, { type: DATA_DETAILES_TYPE, data: {} })).toBe(common);
   });
 
   it('dispatches through the deferred creators before dispatch returns', async () => {
     const { store } = await start(memoryStorage().storage);
-    store.dispatch(color_picker_set_action('#ff0000') as never);
-    store.dispatch(get_data_action(contact) as never);
+    store.dispatch(color_picker_set_action('#ff0000'));
+    store.dispatch(get_data_action(contact));
     expect(store.getState().commonReducer.colorrdata).toBe('#ff0000');
     expect(store.getState().DataReducer.detailsStore).toEqual(contact);
   });
@@ -67,15 +70,15 @@ describe('persistence under one entry', () => {
     [
       'colour then contact',
       (store) => {
-        store.dispatch(color_picker_set_action('#00aa00') as never);
-        store.dispatch(get_data_action(contact) as never);
+        store.dispatch(color_picker_set_action('#00aa00'));
+        store.dispatch(get_data_action(contact));
       },
     ],
     [
       'contact then colour',
       (store) => {
-        store.dispatch(get_data_action(contact) as never);
-        store.dispatch(color_picker_set_action('#00aa00') as never);
+        store.dispatch(get_data_action(contact));
+        store.dispatch(color_picker_set_action('#00aa00'));
       },
     ],
   ];
@@ -95,12 +98,12 @@ describe('persistence under one entry', () => {
   it('keeps the other field saved when only one changes in a later run', async () => {
     const { storage } = memoryStorage();
     const first = await start(storage);
-    first.store.dispatch(get_data_action(contact) as never);
+    first.store.dispatch(get_data_action(contact));
     await first.persistor.flush();
     await new Promise((resolve) => setTimeout(resolve, 20));
 
     const second = await start(storage);
-    second.store.dispatch(color_picker_set_action('#abcdef') as never);
+    second.store.dispatch(color_picker_set_action('#abcdef'));
     await second.persistor.flush();
     await new Promise((resolve) => setTimeout(resolve, 20));
 
@@ -146,7 +149,7 @@ describe('start-up with a bad or missing entry', () => {
     };
     const { store } = await start(failing);
     expect(store.getState().commonReducer.colorrdata).toEqual([]);
-    store.dispatch(color_picker_set_action('#010101') as never);
+    store.dispatch(color_picker_set_action('#010101'));
     expect(store.getState().commonReducer.colorrdata).toBe('#010101');
   });
 

@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import type { PhoneFrameComponent, PhoneFrameProps } from './PhoneFrame.types';
 
 /** Phones draw the app over the whole window. */
-export function PhoneFrame({ children }: { children: ReactNode }) {
+function PhoneFrameImpl({ children }: PhoneFrameProps) {
   return children;
 }
+
+export const PhoneFrame = PhoneFrameImpl satisfies PhoneFrameComponent;

@@ -33,10 +33,3 @@ export const DEFAULT_MAIN_COLOR = '#6c25f7';
 export function isColorChosen(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0;
 }
-
-/** Writes a chosen colour into the shared table; empty values leave it as it is. */
-export function applyMainColor(value: unknown): boolean {
-  if (!isColorChosen(value)) return false;
-  Colors.theme_background_han_Purple = value;
-  return true;
-}

@@ -1,4 +1,6 @@
-export { Colors, DEFAULT_MAIN_COLOR, applyMainColor, isColorChosen } from './colors';
+export { Colors, DEFAULT_MAIN_COLOR, isColorChosen } from './colors';
+export { applyMainColor, resetMainColor, useMainColor, useStyles } from './mainColor';
+export type { StyleOptions } from './mainColor';
 export type { ColorName, ColorTable } from './colors';
 export { Fonts } from './fonts';
 export {
@@ -14,5 +16,4 @@ export {
 export { Style } from './Style';
 export { buildNavigationTheme } from './navigationTheme';
 export type { AppTheme } from './navigationTheme';
-export { useStyles, useThemeColors } from './useStyles';
 export { PhoneFrame } from './PhoneFrame';

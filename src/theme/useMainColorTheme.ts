@@ -1,20 +1,25 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { useAppSelector } from '../state';
-import { applyMainColor } from './colors';
+import { applyMainColor, useMainColor } from './mainColor';
 import { buildNavigationTheme, type AppTheme } from './navigationTheme';
 
+// One theme value per main colour, shared by both navigators.
+let current: { mainColor: string; theme: AppTheme } | undefined;
+function themeFor(mainColor: string): AppTheme {
+  if (current?.mainColor !== mainColor) current = { mainColor, theme: buildNavigationTheme() };
+  return current.theme;
+}
+
 /**
- * After the first draw, and whenever the stored colour changes, writes it into the shared table
- * and hands out a fresh theme value so that everything reading the theme draws again.
+ * The navigators' theme. After the first draw, and whenever the stored colour changes, the
+ * stored colour is written into the shared table; a fresh theme value follows each change so
+ * that everything reading the theme draws again.
  */
 export function useMainColorTheme(): AppTheme {
   const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
-  const [theme, setTheme] = useState(buildNavigationTheme);
   useEffect(() => {
-    // The fresh theme is the point: it makes every themed screen draw again.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (applyMainColor(colorrdata)) setTheme(buildNavigationTheme());
+    applyMainColor(colorrdata);
   }, [colorrdata]);
-  return theme;
+  return themeFor(useMainColor());
 }

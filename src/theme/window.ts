@@ -1,7 +1,10 @@
 import { Dimensions } from 'react-native';
 
-/** The app's window in layout units, read once at start. */
-export function readAppWindow(): { width: number; height: number } {
+import type { AppWindow, ReadAppWindow } from './window.types';
+
+function readWindow(): AppWindow {
   const { width, height } = Dimensions.get('window');
   return { width, height };
 }
+
+export const readAppWindow = readWindow satisfies ReadAppWindow;

@@ -4,18 +4,17 @@ import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { ara } from './ara';
 import { en, type LanguageTable, type TranslationKey } from './en';
+import { fixedLabelIn, type FixedLabel } from './fixedLabels';
 import { Fr } from './Fr';
+import type { LanguageCode } from './languages';
 import { Spa } from './Spa';
 
 export { ara, en, Fr, Spa };
-export type { LanguageTable, TranslationKey };
+export { fixedLabels } from './fixedLabels';
+export type { FixedLabel, LanguageCode, LanguageTable, TranslationKey };
 
-export type LanguageCode = 'en' | 'ara' | 'Fr' | 'Spa';
-
-/** A key of the tables, or any other text (language labels, data fields) that shows itself. */
-export type LookupKey = TranslationKey | (string & {});
-
-export type TranslateFn = (key: LookupKey) => string;
+export type TranslateFn = (key: TranslationKey) => string;
+export type FixedLabelFn = (label: FixedLabel) => string;
 
 const tables: Record<LanguageCode, LanguageTable> = { en, ara, Fr, Spa };
 
@@ -81,15 +80,23 @@ export function changeLanguage(code: string): Promise<void> {
 }
 
 /** Lookup outside React: current table, then English, then the key itself. */
-export function translate(key: LookupKey): string {
+export function translate(key: TranslationKey): string {
   ensureSetUp();
   return String(i18n.t(key));
 }
 
-/** Lookup for components; the component redraws whenever the language changes. */
-export function useAppTranslation(): { t: TranslateFn } {
+/**
+ * Lookup for components; the component redraws whenever the language changes. `t` takes the
+ * tables' keys; `fixedLabel` gives the few control names that have no key, in the same language.
+ */
+export function useAppTranslation(): { t: TranslateFn; fixedLabel: FixedLabelFn } {
   ensureSetUp();
-  const { t: i18nT } = useTranslation(undefined, hookOptions);
+  const { t: i18nT, i18n: current } = useTranslation(undefined, hookOptions);
   const t = useCallback<TranslateFn>((key) => String(i18nT(key)), [i18nT]);
-  return { t };
+  const language = current.language;
+  const fixedLabel = useCallback<FixedLabelFn>(
+    (label) => fixedLabelIn(language, label),
+    [language],
+  );
+  return { t, fixedLabel };
 }

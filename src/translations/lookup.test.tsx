@@ -6,17 +6,15 @@ import {
   Fr,
   i18n,
   type LanguageCode,
-  type LookupKey,
   setupTranslations,
+  type TranslationKey,
   translate,
   useAppTranslation,
 } from '.';
 
-const CODES: LanguageCode[] = ['en', 'ara', 'Fr', 'Spa'];
-
-function Label({ k }: { k: LookupKey }) {
-  const { t } = useAppTranslation();
-  return <Text>{t(k)}</Text>;
+function Label({ k }: { k: TranslationKey }) {
+  const { t, fixedLabel } = useAppTranslation();
+  return <Text>{`${t(k)} / ${fixedLabel('Menu')}`}</Text>;
 }
 
 // Read from the rendered tree: host queries differ between the native and the web renderer.
@@ -43,30 +41,20 @@ describe('lookup', () => {
     ['en', 'Forgot_Password', 'Forgot Password ?'],
     ['en', 'Write_A_Reply', 'Write a reply...'],
     ['Fr', 'Notification_Paregraph_Two', Fr.translation.Notification_Paregraph_Two],
-    // unknown keys show themselves, untouched
+    // keys the type cannot see (a record read at run time) show themselves, untouched
     ['Fr', 'Chapter: one. Two?', 'Chapter: one. Two?'],
     ['en', '03:16', '03:16'],
     ['Spa', 'Hello {{name}}', 'Hello {{name}}'],
     ['ara', '$t(Login_Text)', '$t(Login_Text)'],
   ] as [LanguageCode, string, string][])('%s: %s gives %j', async (code, key, text) => {
     await changeLanguage(code);
-    expect(translate(key)).toBe(text);
-  });
-
-  test.each(CODES)('the language labels show themselves in %s', async (code) => {
-    await changeLanguage(code);
-    expect(['English', 'Arabic', 'Spanish', 'French'].map(translate)).toEqual([
-      'English',
-      'Arabic',
-      'Spanish',
-      'French',
-    ]);
+    expect(translate(key as TranslationKey)).toBe(text);
   });
 
   test('a key the current table lacks falls back to English', async () => {
     i18n.addResource('en', 'translation', 'Only_In_English', 'English only');
     await changeLanguage('Fr');
-    expect(translate('Only_In_English')).toBe('English only');
+    expect(translate('Only_In_English' as TranslationKey)).toBe('English only');
   });
 
   test('a code without a table shows English', async () => {
@@ -98,17 +86,14 @@ describe('lookup', () => {
 describe('useAppTranslation', () => {
   test('a mounted component is relabelled at once when the language changes', async () => {
     render(<Label k="Login_Text" />);
-    expect(shown()).toContain('Login');
-    await act(() => changeLanguage('Fr'));
-    expect(shown()).toContain('Connexion');
+    expect(shown()).toContain('Login / Menu');
+    await act(() => changeLanguage('Spa'));
+    expect(shown()).toContain('Iniciar sesión / Menú');
     expect(shown()).not.toContain('Login');
     await act(() => changeLanguage('ara'));
-    expect(shown()).toContain('تسجيل الدخول');
-  });
-
-  test('labels that are not keys read the same in every language', async () => {
-    render(<Label k="French" />);
-    await act(() => changeLanguage('Spa'));
-    expect(shown()).toContain('French');
+    expect(shown()).toContain('تسجيل الدخول / القائمة');
+    // a code without a table: English for both
+    await act(() => changeLanguage('de'));
+    expect(shown()).toContain('Login / Menu');
   });
 });

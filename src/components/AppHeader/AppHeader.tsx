@@ -11,7 +11,7 @@ import {
 
 import { Icon } from '../Icon/Icon';
 import { RowComponent } from '../RowComponent/RowComponent';
-import { useComponentStyles } from '../useComponentStyles';
+import { useStyles } from '../../theme';
 import { AppHeaderStyles } from './AppHeader.styles';
 
 export type AppHeaderProps = {
@@ -36,7 +36,7 @@ export function AppHeader({
   LeftIconStyle,
   LeftIconLeftStyle,
 }: AppHeaderProps) {
-  const styles = useComponentStyles(AppHeaderStyles);
+  const styles = useStyles(AppHeaderStyles, { live: true });
   const looks = useMemo(() => {
     const arrow = StyleSheet.flatten([styles.arrow, LeftIconStyle]);
     return {

@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { doNothing, useComponentStyles } from '../useComponentStyles';
+import { useStyles } from '../../theme';
+import { doNothing } from '../doNothing';
 import { ButtonStyles } from './Button.styles';
 
 export type ButtonProps = {
@@ -32,7 +33,7 @@ export function Button({
   imagesource,
   spacedImages = false,
 }: ButtonProps) {
-  const styles = useComponentStyles(ButtonStyles);
+  const styles = useStyles(ButtonStyles, { live: true });
   const buttonLook = useMemo(
     () => [
       styles.button,

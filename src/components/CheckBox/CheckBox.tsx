@@ -1,7 +1,7 @@
 import { Checkbox } from 'expo-checkbox';
 
-import { Colors } from '../../theme';
-import { doNothing } from '../useComponentStyles';
+import { useMainColor } from '../../theme';
+import { doNothing } from '../doNothing';
 
 export type CheckBoxProps = {
   value?: boolean;
@@ -19,7 +19,7 @@ export function CheckBox({
   disabled,
   status,
 }: CheckBoxProps) {
-  const tint = Colors.theme_background_han_Purple;
+  const tint = useMainColor();
   return (
     <Checkbox
       {...({ status } as object)}

@@ -7,7 +7,7 @@ import { color_picker_set_action, useAppDispatch } from '../../state';
 import { Colors, useStyles } from '../../theme';
 import { useAppTranslation } from '../../translations';
 import { Button } from '../Button/Button';
-import { doNothing } from '../useComponentStyles';
+import { doNothing } from '../doNothing';
 import { ColorpickerStyle } from './ColorPicker.styles';
 
 export type ColorPickerProps = {
@@ -31,7 +31,7 @@ const swatches = [
 export function ColorPicker({ onChosen = doNothing }: ColorPickerProps) {
   const styles = useStyles(ColorpickerStyle);
   const dispatch = useAppDispatch();
-  const { t } = useAppTranslation();
+  const { t, fixedLabel } = useAppTranslation();
   const [visible, setVisible] = useState(false);
   const [picked, setPicked] = useState('');
 
@@ -50,7 +50,7 @@ export function ColorPicker({ onChosen = doNothing }: ColorPickerProps) {
     <View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Colour picker"
+        accessibilityLabel={fixedLabel('Colour picker')}
         onPress={() => setVisible(true)}
       >
         <Image source={images.Color_picker_image} style={styles.headerImage} />
@@ -71,7 +71,10 @@ export function ColorPicker({ onChosen = doNothing }: ColorPickerProps) {
                   colorAnnouncementFormat="hex"
                   style={styles.wheel}
                 >
-                  <Panel3 accessibilityLabel="Colour wheel" style={styles.wheelDisc} />
+                  <Panel3
+                    accessibilityLabel={fixedLabel('Colour wheel')}
+                    style={styles.wheelDisc}
+                  />
                 </Wheel>
                 <View style={styles.swatches}>
                   {swatches.map((swatch) => (

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Modal, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, SCREEN_WIDTH, Style } from '../../theme';
+import { SCREEN_WIDTH, Style, useMainColor } from '../../theme';
 import { Button } from '../Button/Button';
 import { Icon } from '../Icon/Icon';
-import { doNothing } from '../useComponentStyles';
+import { doNothing } from '../doNothing';
 
 export type ConfirmationAlertProps = {
   modalVisible?: boolean;
@@ -40,7 +40,7 @@ export function ConfirmationAlert({
   onPressCancel = doNothing,
   buttonminview,
 }: ConfirmationAlertProps) {
-  const mainColor = Colors.theme_background_han_Purple;
+  const mainColor = useMainColor();
   const ringLook = useMemo(() => [Style.checkiconright, { borderColor: mainColor }], [mainColor]);
   const rowLook = useMemo(() => [Style.buttonminview, buttonminview], [buttonminview]);
 

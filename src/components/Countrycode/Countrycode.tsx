@@ -1,10 +1,9 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors, useStyles } from '../../theme';
 import { i18n, useAppTranslation } from '../../translations';
 import { Icon } from '../Icon/Icon';
-import { useComponentStyles } from '../useComponentStyles';
 import { useCountries, type Country } from './countries';
 import { CountrycodeStyles } from './Countrycode.styles';
 
@@ -12,7 +11,7 @@ const label = (country: Country) => `${country.name} (+${country.callingCode})`;
 
 /** The dial-code selector of the registration form; the choice stays with the control. */
 export function Countrycode() {
-  const styles = useComponentStyles(CountrycodeStyles);
+  const styles = useStyles(CountrycodeStyles, { live: true });
   const { t } = useAppTranslation();
   const [, setCountryCode] = useState('IN');
   const [dialCode, setDialCode] = useState('+91');

@@ -3,9 +3,8 @@ import type { DimensionValue, StyleProp, TextStyle, ViewStyle } from 'react-nati
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { useAppSelector } from '../../state';
-import { isColorChosen } from '../../theme';
+import { isColorChosen, useStyles } from '../../theme';
 import { Icon } from '../Icon/Icon';
-import { useComponentStyles } from '../useComponentStyles';
 import { DropDownStyles } from './DropDown.styles';
 
 type Choice = Record<string, unknown>;
@@ -43,7 +42,7 @@ export function DropDown<T extends Choice>({
   placeholderStyle,
   selectedTextStyle,
 }: DropDownProps<T>) {
-  const styles = useComponentStyles(DropDownStyles);
+  const styles = useStyles(DropDownStyles, { live: true });
   const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
   const chosenColor = isColorChosen(colorrdata) ? colorrdata : undefined;
   const boxLook = useMemo(

@@ -7,8 +7,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Colors } from '../../theme';
-import { doNothing, useComponentStyles } from '../useComponentStyles';
+import { Colors, useStyles } from '../../theme';
+import { doNothing } from '../doNothing';
 import { InputStyles } from './Input.styles';
 
 export type InputProps = {
@@ -51,7 +51,7 @@ export function Input({
   inputStyle,
   inputprops,
 }: InputProps) {
-  const styles = useComponentStyles(InputStyles);
+  const styles = useStyles(InputStyles, { live: true });
   const look = useMemo(
     () => [styles.input, Descriptioninput, SearchHomeTab, inputStyle],
     [styles, Descriptioninput, SearchHomeTab, inputStyle],

@@ -14,6 +14,7 @@ const LottieView =
 
 const document = { v: '5.7.4', w: 200, h: 100, layers: [] };
 const destroy = jest.fn();
+const goToAndStop = jest.fn();
 
 function asset(): AnimationAsset {
   return { kind: 'animation', name: 'Splash_Swiper', load: jest.fn(async () => document) };
@@ -25,8 +26,11 @@ const createNodeMock = () => ({});
 let timing: jest.SpyInstance;
 beforeEach(() => {
   timing = jest.spyOn(Animated, 'timing');
-  jest.mocked(lottie.loadAnimation).mockReturnValue({ destroy } as never);
+  jest
+    .mocked(lottie.loadAnimation)
+    .mockReturnValue({ destroy, goToAndStop, totalFrames: 101 } as never);
   destroy.mockClear();
+  goToAndStop.mockClear();
 });
 afterEach(() => timing.mockRestore());
 
@@ -99,3 +103,28 @@ test('the player is handed the document, covering, playing and looping', async (
     });
   }
 });
+
+(Platform.OS === 'web' ? test : test.skip)(
+  'the browser player given a progress stands still and shows the frame it has reached',
+  async () => {
+    const progress = new Animated.Value(0);
+    render(<Lottie source={asset()} progress={progress} loop={false} resizeMode="contain" />, {
+      createNodeMock,
+    });
+    // a value reached before the document arrives is shown once it does
+    act(() => progress.setValue(0.25));
+    await flush();
+    expect(lottie.loadAnimation).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        loop: false,
+        autoplay: false,
+        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+      }),
+    );
+    expect(goToAndStop).toHaveBeenLastCalledWith(25, true);
+    act(() => progress.setValue(1));
+    expect(goToAndStop).toHaveBeenLastCalledWith(100, true);
+    screen.unmount();
+    expect(destroy).toHaveBeenCalled();
+  },
+);

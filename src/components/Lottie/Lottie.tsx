@@ -1,3 +1,42 @@
-// The type checker's view of the platform files; each bundler picks Lottie.native or Lottie.web.
-export { Lottie } from './Lottie.native';
-export type { LottieProps } from './lottieLook';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { Animated, View } from 'react-native';
+
+import { useAnimationDocument } from '../../animations/useAnimationDocument';
+import { LOTTIE_RUN_MS, type LottieComponent, type LottieProps } from './Lottie.types';
+import { useLottieLooks } from './lottieLook';
+import { useTimedRun } from './useTimedRun';
+
+const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
+
+function LottieImpl({
+  source,
+  Lottiewidthstyle,
+  centerlottw,
+  progress,
+  loop = true,
+  resizeMode = 'cover',
+}: LottieProps) {
+  const document = useAnimationDocument(source);
+  const ownRun = useTimedRun(LOTTIE_RUN_MS);
+  const looks = useLottieLooks(document, Lottiewidthstyle, centerlottw);
+  return (
+    <View style={looks.row}>
+      {document ? (
+        <AnimatedLottieView
+          // the player reads the document as its own JSON type
+          source={document as unknown as AnimationObject}
+          autoPlay={!progress}
+          loop={loop}
+          resizeMode={resizeMode}
+          progress={progress ?? ownRun}
+          style={looks.view}
+        />
+      ) : (
+        <View style={looks.view} />
+      )}
+    </View>
+  );
+}
+
+export const Lottie = LottieImpl satisfies LottieComponent;
+export type { LottieProps } from './Lottie.types';

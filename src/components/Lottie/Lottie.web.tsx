@@ -3,31 +3,75 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useAnimationDocument } from '../../animations/useAnimationDocument';
-import { useLottieLooks, usePositionRun, type LottieProps } from './lottieLook';
+import {
+  LOTTIE_RUN_MS,
+  type LottieComponent,
+  type LottieProps,
+  type LottieResizeMode,
+} from './Lottie.types';
+import { useLottieLooks } from './lottieLook';
+import { useTimedRun } from './useTimedRun';
+
+const aspect: Record<LottieResizeMode, string> = {
+  cover: 'xMidYMid slice',
+  contain: 'xMidYMid meet',
+  // the picture at its own size: the player has no such mode, so it is fitted without cropping
+  center: 'xMidYMid meet',
+};
+
+/** The latest value of `progress`, followed from the first draw; the value's own reading is private. */
+function useFollowed(progress: LottieProps['progress']) {
+  const latest = useRef(0);
+  useEffect(() => {
+    if (!progress) return;
+    const id = progress.addListener(({ value }) => {
+      latest.current = value;
+    });
+    return () => progress.removeListener(id);
+  }, [progress]);
+  return latest;
+}
 
 /**
- * The browser player plays and loops by itself. The 5000 ms position run is still held, as on
- * the phone, but the browser player has no position to bind it to.
+ * The browser player. Playing by itself it loops on its own clock; the 5000 ms run is still held,
+ * as on the phone, but this player has no position to bind it to.
  */
-export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
+function LottieImpl({
+  source,
+  Lottiewidthstyle,
+  centerlottw,
+  progress,
+  loop = true,
+  resizeMode = 'cover',
+}: LottieProps) {
   const document = useAnimationDocument(source);
-  usePositionRun();
+  useTimedRun(LOTTIE_RUN_MS);
   const looks = useLottieLooks(document, Lottiewidthstyle, centerlottw);
+  const latest = useFollowed(progress);
   const box = useRef<View>(null);
 
   useEffect(() => {
-    const container = box.current as unknown as Element | null;
+    // react-native-web draws a View as a DOM element
+    const container = box.current as unknown as HTMLElement | null;
     if (!document || !container) return;
-    const animation = lottie.loadAnimation({
+    const player = lottie.loadAnimation({
       container,
       renderer: 'svg',
-      loop: true,
-      autoplay: true,
+      loop,
+      autoplay: !progress,
       animationData: document,
-      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+      rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
     });
-    return () => animation.destroy();
-  }, [document]);
+    if (!progress) return () => player.destroy();
+    const show = (value: number) =>
+      player.goToAndStop(Math.max(0, value * (player.totalFrames - 1)), true);
+    show(latest.current);
+    const id = progress.addListener(({ value }) => show(value));
+    return () => {
+      progress.removeListener(id);
+      player.destroy();
+    };
+  }, [document, progress, loop, resizeMode, latest]);
 
   return (
     <View style={looks.row}>
@@ -36,4 +80,5 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
   );
 }
 
-export type { LottieProps } from './lottieLook';
+export const Lottie = LottieImpl satisfies LottieComponent;
+export type { LottieProps } from './Lottie.types';

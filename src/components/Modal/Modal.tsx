@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 
 import { images } from '../../image';
-import { SCREEN_WIDTH } from '../../theme';
+import { SCREEN_WIDTH, useStyles } from '../../theme';
 import { useAppTranslation } from '../../translations';
-import { doNothing, useComponentStyles } from '../useComponentStyles';
+import { doNothing } from '../doNothing';
 import { ModalStyle } from './Modal.styles';
 
 export type ModalProps = {
@@ -38,7 +38,7 @@ export function Modal({
   modalbuttonClose,
   children,
 }: ModalProps) {
-  const styles = useComponentStyles(ModalStyle);
+  const styles = useStyles(ModalStyle, { live: true });
   const { t } = useAppTranslation();
   const cardLook = useMemo(
     () => [styles.modalView, { maxWidth: SCREEN_WIDTH }, ModalViewStyle],

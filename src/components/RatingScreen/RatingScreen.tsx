@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { Colors } from '../../theme';
+import { useAppTranslation } from '../../translations';
 import { Icon } from '../Icon/Icon';
 import { ratingKeyProps } from './ratingKeys';
 import type { RatingMove } from './ratingKeys.types';
@@ -65,6 +66,7 @@ function Star({ index, rating, onChoose }: StarProps) {
 
 /** Five stars starting at four and a half, in half steps; the rating is reported to no one. */
 export function RatingScreen() {
+  const { fixedLabel } = useAppTranslation();
   const [rating, setRating] = useState(START);
   const move = (to: RatingMove) => setRating((current) => nextRating(current, to));
   const onAction = ({ nativeEvent }: AccessibilityActionEvent) => {
@@ -76,7 +78,7 @@ export function RatingScreen() {
     <View
       accessible
       accessibilityRole="adjustable"
-      accessibilityLabel="Rating"
+      accessibilityLabel={fixedLabel('Rating')}
       aria-valuemin={0}
       aria-valuemax={STAR_COUNT}
       aria-valuenow={rating}

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { doNothing } from '../useComponentStyles';
+import { doNothing } from '../doNothing';
 
 export type RowComponentProps = {
   touchable?: boolean;

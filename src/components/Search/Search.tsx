@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Colors, SH } from '../../theme';
+import { SH, useMainColor, useStyles } from '../../theme';
 import { useAppTranslation } from '../../translations';
 import { Icon } from '../Icon/Icon';
 import { Input } from '../Input/Input';
 import { Spacing } from '../Spacing/Spacing';
-import { useComponentStyles } from '../useComponentStyles';
 import { SearchStyles } from './Search.styles';
 
 /** The search bar of the list screens; its text filters nothing. */
 export function Search() {
-  const styles = useComponentStyles(SearchStyles);
+  const styles = useStyles(SearchStyles, { live: true });
   const { t } = useAppTranslation();
+  const mainColor = useMainColor();
   const [text, setText] = useState('');
   return (
     <View style={styles.band}>
@@ -26,12 +26,7 @@ export function Search() {
           />
         </View>
         <View style={styles.icon}>
-          <Icon
-            family="AntDesign"
-            name="search1"
-            size={23}
-            color={Colors.theme_background_han_Purple}
-          />
+          <Icon family="AntDesign" name="search1" size={23} color={mainColor} />
         </View>
       </View>
       <Spacing space={SH(100)} />

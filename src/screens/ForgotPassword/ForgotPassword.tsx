@@ -1,7 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { AppHeader, Button, ConfirmationAlert, Icon, Input, Spacing } from '../../components';
+import {
+  AppHeader,
+  Button,
+  ConfirmationAlert,
+  Icon,
+  Input,
+  Spacing,
+  useConfirmation,
+} from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SH, Style, useStyles } from '../../theme';
 import { Login } from '../../theme/styles';
@@ -12,9 +20,8 @@ export function ForgotPassword() {
   const { t } = useAppTranslation();
   const { navigate } = useAppNavigation();
   const [email, setEmail] = useState('');
-  const [dialog, setDialog] = useState({ shown: false, message: '' });
-
-  const setShown = (shown: boolean) => setDialog((current) => ({ ...current, shown }));
+  const dialog = useConfirmation();
+  const [message, setMessage] = useState('');
 
   return (
     <ScrollView
@@ -46,16 +53,19 @@ export function ForgotPassword() {
         <Spacing space={SH(20)} />
         <Button
           title={t('Submitbutton')}
-          onPress={() => setDialog({ shown: true, message: t('Email_Successfull') })}
+          onPress={() => {
+            // taken in the language in force at the press
+            setMessage(t('Email_Successfull'));
+            dialog.show();
+          }}
         />
       </View>
       <ConfirmationAlert
-        modalVisible={dialog.shown}
-        setModalVisible={setShown}
-        message={dialog.message}
+        {...dialog.alertProps}
+        message={message}
         iconVisible
         buttonText={t('Ok')}
-        onPress={() => setShown(false)}
+        onPress={dialog.hide}
         buttonminview={styles.SingleButtonRow}
       />
     </ScrollView>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { glyph } from '../../../jest/glyph';
 import { renderScreens } from '../../../jest/renderWithApp';
 import { navigationRef } from '../../navigation';
+import type { GlyphName } from '../../components/Icon/Icon';
 import { standIn } from '../StandIn/StandIn';
 import { LoginScreen } from './LoginScreen';
 
@@ -45,7 +46,7 @@ test('the eye shows and hides the password again', async () => {
   await showLogin();
   const password = () => screen.getByPlaceholderText('Password');
   const eye = () => screen.getByRole('switch', { name: 'Password' });
-  const shows = (name: string) => screen.getByText(glyph('Ionicons', name));
+  const shows = (name: GlyphName<'Ionicons'>) => screen.getByText(glyph('Ionicons', name));
 
   expect(password()).toHaveProp('secureTextEntry', true);
   expect(password()).toHaveProp('autoCorrect', false);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Button, ConfirmationAlert, OTPInput } from '../../components';
+import { Button, ConfirmationAlert, OTPInput, useConfirmation } from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { useStyles } from '../../theme';
 import { useAppTranslation } from '../../translations';
@@ -9,32 +9,27 @@ import { Otpstyle } from './OtpVeryfiveScreen.styles';
 
 export const OTP_LENGTH = 6;
 
-type Dialog = {
-  shown: boolean;
-  message: string;
-  /** The button that opened the dialog decides what its Ok does. */
-  pending: 'resend' | 'verify' | null;
-};
+type Opener = 'resend' | 'verify';
 
 export function OtpVeryfiveScreen() {
   const styles = useStyles(Otpstyle);
   const { t } = useAppTranslation();
   const { navigate } = useAppNavigation();
-  const [dialog, setDialog] = useState<Dialog>({ shown: false, message: '', pending: null });
+  const dialog = useConfirmation();
+  // the button that opened the dialog decides what its Ok does
+  const [opener, setOpener] = useState<Opener>('resend');
+  const [message, setMessage] = useState('');
 
-  const open = (pending: 'resend' | 'verify') =>
-    setDialog({
-      shown: true,
-      pending,
-      // taken in the language in force at the press
-      message: t(pending === 'verify' ? 'Login_Successfull' : 'Resand_Otp_Text_Modal'),
-    });
-
-  const setShown = (shown: boolean) => setDialog((current) => ({ ...current, shown }));
+  const open = (by: Opener) => {
+    setOpener(by);
+    // taken in the language in force at the press
+    setMessage(t(by === 'verify' ? 'Login_Successfull' : 'Resand_Otp_Text_Modal'));
+    dialog.show();
+  };
 
   const onOk = () => {
-    setShown(false);
-    if (dialog.pending === 'verify') navigate(RouteName.HOME_SCREEN);
+    dialog.hide();
+    if (opener === 'verify') navigate(RouteName.HOME_SCREEN);
   };
 
   return (
@@ -61,9 +56,8 @@ export function OtpVeryfiveScreen() {
         </View>
         <Button title={t('Verify_Text')} onPress={() => open('verify')} />
         <ConfirmationAlert
-          modalVisible={dialog.shown}
-          setModalVisible={setShown}
-          message={dialog.message}
+          {...dialog.alertProps}
+          message={message}
           iconVisible
           buttonText={t('Ok')}
           onPress={onOk}

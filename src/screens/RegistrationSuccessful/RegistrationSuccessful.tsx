@@ -1,13 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, Spacing } from '../../components';
+import { Button, Lottie, Spacing, useTimedRun } from '../../components';
 import { images } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SH, useStyles } from '../../theme';
 import { Login } from '../../theme/styles';
 import { useAppTranslation } from '../../translations';
-import { AccountCreatedAnimation } from './AccountCreatedAnimation';
 
 export const SUCCESS_RUN_MS = 5000;
 
@@ -15,27 +13,18 @@ export function RegistrationSuccessful() {
   const styles = useStyles(Login);
   const { t } = useAppTranslation();
   const { replace } = useAppNavigation();
-  const [progress] = useState(() => new Animated.Value(0));
-
-  // One run through the animation, at an even pace.
-  useEffect(() => {
-    const run = Animated.timing(progress, {
-      toValue: 1,
-      duration: SUCCESS_RUN_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [progress]);
+  // one run through the animation, at an even pace
+  const progress = useTimedRun(SUCCESS_RUN_MS);
 
   return (
     <View style={styles.MinViewBgColor}>
       <View style={styles.SuccessColumn}>
-        <AccountCreatedAnimation
+        <Lottie
           source={images.Account_created}
           progress={progress}
-          style={styles.SuccessAnimation}
+          loop={false}
+          resizeMode="contain"
+          Lottiewidthstyle={styles.SuccessAnimation}
         />
         <Spacing space={SH(350)} />
         <Button title={t('Get_Started')} onPress={() => replace(RouteName.HOME_SCREEN)} />

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Lottie } from '../../components';
+import { Lottie } from '../../components/Lottie/Lottie';
 import { images } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { color_picker_set_action, useAppDispatch, type RootState } from '../../state';

@@ -1,6 +1,7 @@
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button, Spacing } from '../../components';
+import { Button } from '../../components/Button/Button';
+import { Spacing } from '../../components/Spacing/Spacing';
 import { Swiperdata, type SwiperSlide } from '../../data';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { Fonts, SH, useStyles } from '../../theme';

@@ -10,7 +10,7 @@ import { changeLanguage, useAppTranslation, type LanguageCode } from '../../tran
 
 type LanguageItem = { label: string; value: LanguageCode };
 
-/** The labels go through the lookup too; no table holds them, so each shows as it is written. */
+/** Each language is named in English, whatever the language in force. */
 export const languageItems: readonly LanguageItem[] = [
   { label: 'English', value: 'en' },
   { label: 'Arabic', value: 'ara' },
@@ -24,8 +24,6 @@ export function TranslationScreen() {
   const { t } = useAppTranslation();
   const { navigate } = useAppNavigation();
   const [selected, setSelected] = useState<LanguageCode>('en');
-
-  const items = languageItems.map((item) => ({ label: t(item.label), value: item.value }));
 
   const choose = (item: LanguageItem) => {
     changeLanguage(item.value).catch((error: unknown) => console.debug(error));
@@ -41,7 +39,7 @@ export function TranslationScreen() {
         {/* The shared list reports no opening, so the box keeps its closed width. */}
         <View style={LanguageStyles.DropDownBox}>
           <DropDown
-            data={items}
+            data={[...languageItems]}
             labelField="label"
             valueField="value"
             value={selected}

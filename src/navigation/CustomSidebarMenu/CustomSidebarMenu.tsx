@@ -1,14 +1,13 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import type { NavigationLike } from '../../navigation/operations';
-import { RouteName, type RouteNameValue } from '../../navigation/RouteName';
-import { bindNavigation } from '../../navigation/useAppNavigation';
+import { ConfirmationAlert } from '../../components/ConfirmationAlert/ConfirmationAlert';
+import { Icon, type GlyphName, type IconFamily } from '../../components/Icon/Icon';
 import { Colors, SF } from '../../theme';
 import { useAppTranslation, type TranslationKey } from '../../translations';
-import { ConfirmationAlert } from '../ConfirmationAlert/ConfirmationAlert';
-import { Icon } from '../Icon/Icon';
-import type { IconFamily } from '../Icon/glyphs';
+import type { NavigationLike } from '../operations';
+import { RouteName, type RouteNameValue } from '../RouteName';
+import { bindNavigation } from '../useAppNavigation';
 import { Sidemenu } from './Sidemenu.styles';
 
 export type CustomSidebarMenuProps = { navigation: NavigationLike };
@@ -17,7 +16,7 @@ type MenuEntry = {
   label: TranslationKey;
   route: RouteNameValue;
   family: IconFamily;
-  glyph: string;
+  glyph: GlyphName;
   size: number;
 };
 

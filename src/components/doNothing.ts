@@ -1,0 +1,2 @@
+/** The default of every callback property. */
+export const doNothing = () => {};

@@ -1,0 +1,47 @@
+import type { LanguageCode } from './languages';
+
+/** The app's own control names that no language table holds, kept apart from the keys. */
+export type FixedLabel =
+  'Menu' | 'Colour picker' | 'Colour wheel' | 'Call' | 'Close drawer' | 'Rating';
+
+export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
+  en: {
+    Menu: 'Menu',
+    'Colour picker': 'Colour picker',
+    Call: 'Call',
+    'Close drawer': 'Close drawer',
+    'Colour wheel': 'Colour wheel',
+    Rating: 'Rating',
+  },
+  ara: {
+    Menu: 'القائمة',
+    'Colour picker': 'منتقي الألوان',
+    Call: 'اتصال',
+    'Close drawer': 'إغلاق القائمة الجانبية',
+    'Colour wheel': 'عجلة الألوان',
+    Rating: 'التقييم',
+  },
+  Fr: {
+    Menu: 'Menu',
+    'Colour picker': 'Sélecteur de couleur',
+    Call: 'Appeler',
+    'Close drawer': 'Fermer le menu latéral',
+    'Colour wheel': 'Roue chromatique',
+    Rating: 'Note',
+  },
+  Spa: {
+    Menu: 'Menú',
+    'Colour picker': 'Selector de color',
+    Call: 'Llamar',
+    'Close drawer': 'Cerrar el menú lateral',
+    'Colour wheel': 'Rueda de color',
+    Rating: 'Valoración',
+  },
+};
+
+const isLanguageCode = (code: string): code is LanguageCode => code in fixedLabels;
+
+/** The label in `language`; a language without a table gives English, as the keys do. */
+export function fixedLabelIn(language: string, label: FixedLabel): string {
+  return fixedLabels[isLanguageCode(language) ? language : 'en'][label];
+}
