@@ -1,12 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
-import lottie from 'lottie-web';
+import lottie from 'lottie-web/build/player/lottie_light';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import type { AnimationAsset } from '../../animations';
 import { SW } from '../../theme';
 import { Lottie } from './Lottie';
 
-jest.mock('lottie-web', () => ({ __esModule: true, default: { loadAnimation: jest.fn() } }));
+jest.mock('lottie-web/build/player/lottie_light', () => ({
+  __esModule: true,
+  default: { loadAnimation: jest.fn() },
+}));
 
 // The phone's player is not for the browser; only the phone's run loads it.
 const LottieView =

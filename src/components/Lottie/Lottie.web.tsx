@@ -1,4 +1,5 @@
-import lottie from 'lottie-web';
+// The light build: the app's animations use no expressions (checked for each document).
+import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 

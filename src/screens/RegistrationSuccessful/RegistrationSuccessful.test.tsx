@@ -6,7 +6,7 @@ import { standIn } from '../StandIn/StandIn';
 import { RegistrationSuccessful } from './RegistrationSuccessful';
 
 // The browser animation player needs a canvas, which the test DOM lacks.
-jest.mock('lottie-web', () => {
+jest.mock('lottie-web/build/player/lottie_light', () => {
   const player = { goToAndStop: jest.fn(), destroy: jest.fn(), totalFrames: 101 };
   return { __esModule: true, default: { loadAnimation: jest.fn(() => player) } };
 });
