@@ -76,7 +76,8 @@ function LottieImpl({
 
   return (
     <View style={looks.row}>
-      <View ref={box} style={looks.view} />
+      {/* decorative: the player's own text labels are no content to read out */}
+      <View ref={box} style={looks.view} aria-hidden />
     </View>
   );
 }
