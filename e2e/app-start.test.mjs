@@ -30,17 +30,34 @@ describe('start-up of the web build', () => {
 
   it('draws the slides in their face once it is in, and fetches no italic', async () => {
     const { context, page, errors } = await app.open();
-    const fonts = [];
-    page.on('request', (request) => {
-      if (/\.(woff2|ttf)$/.test(new URL(request.url()).pathname)) fonts.push(request.url());
-    });
     await page.getByText('Next', { exact: true }).waitFor({ timeout: 20000 });
     // at the first frame that shows the slides
     assert.equal(await page.evaluate(() => document.fonts.check('16px "Poppins-Medium"')), true);
+    // the font files fetched so far, each once; the other faces follow one after another
+    const poppins = () => [
+      ...new Set(
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => /Poppins/.test(path)),
+      ),
+    ];
+    await page.waitForFunction(
+      () =>
+        new Set(
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => /Poppins/.test(entry.name))
+            .map((entry) => entry.name),
+        ).size >= 3,
+      undefined,
+      { timeout: 20000 },
+    );
     await page.waitForLoadState('networkidle');
+    const fonts = await page.evaluate(poppins);
     assert.equal(fonts.length, 3, fonts.join('\n'));
     assert.ok(
-      fonts.every((url) => url.endsWith('.woff2') && !/italic/i.test(url)),
+      fonts.every((path) => path.endsWith('.woff2') && !/italic/i.test(path)),
       fonts.join('\n'),
     );
     assert.deepEqual(errors, []);

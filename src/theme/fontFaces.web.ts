@@ -1,4 +1,4 @@
-import { isLoaded, loadAsync, type FontSource } from 'expo-font';
+import { loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import type { FontFamily, PreloadFontFaces, UseFontFaces } from './fontFaces.types';
@@ -15,13 +15,18 @@ const files: Partial<Record<FontFamily, FontSource>> = {
 };
 
 const pending = new Map<FontFamily, Promise<void>>();
+// The loader counts a face as loaded once its rule is written, before the file is in; this
+// holds the faces whose load has settled.
+const settled = new Set<FontFamily>();
 
 function load(face: FontFamily): Promise<void> {
   let loading = pending.get(face);
   if (!loading) {
     const file = files[face];
     // a face that fails to load leaves the system font in its place
-    loading = file ? loadAsync({ [face]: file }).catch(() => {}) : Promise.resolve();
+    loading = (file ? loadAsync({ [face]: file }).catch(() => {}) : Promise.resolve()).then(() => {
+      settled.add(face);
+    });
     pending.set(face, loading);
   }
   return loading;
@@ -37,7 +42,7 @@ export const preloadFontFaces = ((faces) => {
 
 export const useFontFaces = ((faces) => {
   const key = faces.join(',');
-  const [ready, setReady] = useState(() => faces.every((face) => !files[face] || isLoaded(face)));
+  const [ready, setReady] = useState(() => faces.every((face) => settled.has(face)));
   useEffect(() => {
     if (ready) return;
     let current = true;
