@@ -1,10 +1,10 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { GestureRoot } from './components/GestureRoot/GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 import { persistor, store } from './state';
 import { Fonts, PhoneFrame } from './theme';
@@ -20,7 +20,7 @@ preloadFontFaces([Fonts.Poppins_Medium, Fonts.Poppins_Bold, Fonts.Poppins_Regula
 export function AppRoot({ store: appStore, persistor: appPersistor }: AppRootProps) {
   return (
     <PhoneFrame>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <Provider store={appStore}>
             <PersistGate loading={null} persistor={appPersistor}>
@@ -28,7 +28,7 @@ export function AppRoot({ store: appStore, persistor: appPersistor }: AppRootPro
             </PersistGate>
           </Provider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </PhoneFrame>
   );
 }
