@@ -8,6 +8,10 @@ import { ColorPicker } from './ColorPicker';
 
 const hexColour = /^#[0-9a-f]{6}$/i;
 
+// The wheel's module is slow to load the first time in a run: loaded once here, so that no test
+// spends its own time on it.
+beforeAll(() => import('./ColourWheel'), 60000);
+
 async function open(onChosen?: () => void) {
   const { store } = createAppStore();
   render(
@@ -18,8 +22,8 @@ async function open(onChosen?: () => void) {
     </Provider>,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Colour picker' }));
-  // the wheel's code arrives once the dialog opens; its first load in a run is slow
-  await screen.findByRole('adjustable', { name: 'Colour wheel' }, { timeout: 15000 });
+  // the wheel's code arrives once the dialog opens
+  await screen.findByRole('adjustable', { name: 'Colour wheel' });
   return store;
 }
 
