@@ -45,7 +45,8 @@ window.frame = async (n) => {
 </script></body></html>`;
 
 const FILES = {
-  '/lottie.min.js': path.join(root, 'node_modules/lottie-web/build/player/lottie.min.js'),
+  // the build the app plays them with
+  '/lottie.min.js': path.join(root, 'node_modules/lottie-web/build/player/lottie_light.min.js'),
 };
 
 function startServer() {

@@ -17,6 +17,53 @@ describe('start-up of the web build', () => {
     await context.close();
   });
 
+  it('names its language and describes itself to search engines', async () => {
+    const { context, page } = await app.open();
+    assert.equal(await page.getAttribute('html', 'lang'), 'en');
+    const description = await page.getAttribute('meta[name="description"]', 'content');
+    assert.match(description ?? '', /home services/);
+    // unknown paths answer with the page itself, so the file must really be there
+    const robots = await (await context.request.get(new URL('robots.txt', app.url).href)).text();
+    assert.match(robots, /^User-agent: \*$/m);
+    await context.close();
+  });
+
+  it('draws the slides in their face once it is in, and fetches no italic', async () => {
+    const { context, page, errors } = await app.open();
+    await page.getByText('Next', { exact: true }).waitFor({ timeout: 20000 });
+    // at the first frame that shows the slides
+    assert.equal(await page.evaluate(() => document.fonts.check('16px "Poppins-Medium"')), true);
+    // the font files fetched so far, each once; the other faces follow one after another
+    const poppins = () => [
+      ...new Set(
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => /Poppins/.test(path)),
+      ),
+    ];
+    await page.waitForFunction(
+      () =>
+        new Set(
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => /Poppins/.test(entry.name))
+            .map((entry) => entry.name),
+        ).size >= 3,
+      undefined,
+      { timeout: 20000 },
+    );
+    await page.waitForLoadState('networkidle');
+    const fonts = await page.evaluate(poppins);
+    assert.equal(fonts.length, 3, fonts.join('\n'));
+    assert.ok(
+      fonts.every((path) => path.endsWith('.woff2') && !/italic/i.test(path)),
+      fonts.join('\n'),
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('brings a saved main colour back after a reload', async () => {
     const { context, page, errors } = await app.open();
     await page.getByText('Next', { exact: true }).waitFor({ timeout: 20000 });

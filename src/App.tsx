@@ -1,34 +1,34 @@
-import { useFonts } from 'expo-font';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { GestureRoot } from './components/GestureRoot/GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 import { persistor, store } from './state';
-import { PhoneFrame } from './theme';
-import { fontFiles } from './theme/fontFiles';
+import { Fonts, PhoneFrame } from './theme';
+import { preloadFontFaces } from './theme/fontFaces';
 
 type AppRootProps = { store: Store; persistor: Persistor };
 
-/** Nothing draws until the saved fields are back and the fonts are loaded. */
+// The splash draws no text, so nothing waits for the fonts: the slides wait for their face, which
+// loads first; the screens after them are reached once the others are in.
+preloadFontFaces([Fonts.Poppins_Medium, Fonts.Poppins_Bold, Fonts.Poppins_Regular]);
+
+/** Nothing draws until the saved fields are back. */
 export function AppRoot({ store: appStore, persistor: appPersistor }: AppRootProps) {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
-  // A face that fails to load falls back to the system font rather than keeping the app blank.
-  const fontsSettled = fontsLoaded || fontError !== null;
   return (
     <PhoneFrame>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <Provider store={appStore}>
             <PersistGate loading={null} persistor={appPersistor}>
-              {fontsSettled ? <RootNavigator /> : null}
+              <RootNavigator />
             </PersistGate>
           </Provider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </PhoneFrame>
   );
 }

@@ -3,8 +3,7 @@ import path from 'node:path';
 
 import { animationAsset, animations, type LottieJson } from '../animations';
 import { lottieProblems } from '../animations/lottieCheck';
-import { ara as araTable, en as enTable, Fr as frTable, Spa as spaTable } from '../translations';
-import { ara, en, Fr, images, isAnimationAsset, Spa } from './index';
+import { images, isAnimationAsset } from './index';
 
 const ANIMATION_KEYS = [
   'First_Swiper',
@@ -104,11 +103,6 @@ describe('asset catalogue', () => {
       named = jest.requireActual<typeof import('./index')>('./index').images;
     });
     for (const [key, file] of IMAGE_FILES) expect([key, named[key]]).toEqual([key, { file }]);
-  });
-
-  test('publishes the four language tables beside the pictures', () => {
-    expect([en, ara, Fr, Spa]).toEqual([enTable, araTable, frTable, spaTable]);
-    expect(en).toBe(enTable);
   });
 
   test('isAnimationAsset tells animations from other values', () => {

@@ -6,7 +6,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { animations, type AnimationKey } from '../animations';
 
-export { ara, en, Fr, Spa } from '../translations';
 export type { AnimationAsset, AnimationKey, LottieJson } from '../animations';
 export { isAnimationAsset } from '../animations';
 

@@ -2,21 +2,27 @@ import { createInstance, type Module } from 'i18next';
 import { useCallback } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
-import { ara } from './ara';
 import { en, type LanguageTable, type TranslationKey } from './en';
 import { fixedLabelIn, type FixedLabel } from './fixedLabels';
-import { Fr } from './Fr';
 import type { LanguageCode } from './languages';
-import { Spa } from './Spa';
 
-export { ara, en, Fr, Spa };
+// The other three tables are published by their own modules (./ara, ./Fr, ./Spa), which the
+// start-up bundle leaves out: each is loaded on its first switch.
+export { en };
 export { fixedLabels } from './fixedLabels';
 export type { FixedLabel, LanguageCode, LanguageTable, TranslationKey };
 
 export type TranslateFn = (key: TranslationKey) => string;
 export type FixedLabelFn = (label: FixedLabel) => string;
 
-const tables: Record<LanguageCode, LanguageTable> = { en, ara, Fr, Spa };
+type LaterLanguage = Exclude<LanguageCode, 'en'>;
+const laterTables: Record<LaterLanguage, () => Promise<LanguageTable>> = {
+  ara: () => import('./ara').then((module) => module.ara),
+  Fr: () => import('./Fr').then((module) => module.Fr),
+  Spa: () => import('./Spa').then((module) => module.Spa),
+};
+const isLater = (code: string): code is LaterLanguage => Object.hasOwn(laterTables, code);
+const arriving = new Map<LaterLanguage, Promise<void>>();
 
 // Texts are shown as written: this formatter replaces i18next's interpolation and nesting
 // altogether, so "{{", "$t(" or any other marker in a text or a key comes back untouched.
@@ -31,7 +37,7 @@ export const i18n = createInstance();
 const hookOptions = { i18n };
 
 /**
- * Registers the four tables and puts English in force. Synchronous, so it can run before the
+ * Registers the English table and puts English in force. Synchronous, so it can run before the
  * first draw; calling it again (a new launch in tests) brings English back.
  */
 export function setupTranslations(): void {
@@ -40,12 +46,7 @@ export function setupTranslations(): void {
     return;
   }
   // i18next may write into its resources, so it gets copies: the exported tables stay constant.
-  const resources = Object.fromEntries(
-    Object.entries(tables).map(([code, table]) => [
-      code,
-      { translation: { ...table.translation } },
-    ]),
-  );
+  const resources = { en: { translation: { ...en.translation } } };
   void i18n
     .use(verbatimFormat)
     .use(initReactI18next)
@@ -67,13 +68,40 @@ function ensureSetUp(): void {
   if (!i18n.isInitialized) setupTranslations();
 }
 
-/**
- * Makes `code` the current language. Resolves once every mounted user of
- * `useAppTranslation` has been told; rejects if i18next reports an error.
- * A code without a table shows English through the fallback.
- */
-export function changeLanguage(code: string): Promise<void> {
+/** Registers the table of `code` if it is not there yet; a later call waits for the same load. */
+export function loadLanguage(code: string): Promise<void> {
   ensureSetUp();
+  if (!isLater(code) || i18n.hasResourceBundle(code, 'translation')) return Promise.resolve();
+  let table = arriving.get(code);
+  if (!table) {
+    table = laterTables[code]().then(
+      (loaded) => {
+        i18n.addResourceBundle(code, 'translation', { ...loaded.translation });
+      },
+      (error: unknown) => {
+        // a table that did not arrive may be asked for again
+        arriving.delete(code);
+        throw error;
+      },
+    );
+    arriving.set(code, table);
+  }
+  return table;
+}
+
+/** Starts loading every table beyond English, for a screen from which the user may switch. */
+export function preloadLanguages(): void {
+  // a table that does not arrive now is asked for again by its switch
+  for (const code of Object.keys(laterTables)) loadLanguage(code).catch(() => {});
+}
+
+/**
+ * Makes `code` the current language, once its table is loaded. Resolves once every mounted user
+ * of `useAppTranslation` has been told; rejects if the table does not arrive or i18next reports
+ * an error. A code without a table shows English through the fallback.
+ */
+export async function changeLanguage(code: string): Promise<void> {
+  await loadLanguage(code);
   return new Promise<void>((resolve, reject) => {
     i18n.changeLanguage(code, (error) => (error ? reject(error) : resolve())).catch(reject);
   });

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 
 import {
   changeLanguage,
-  Fr,
   i18n,
   type LanguageCode,
   setupTranslations,
@@ -11,6 +10,7 @@ import {
   translate,
   useAppTranslation,
 } from '.';
+import { Fr } from './Fr';
 
 function Label({ k }: { k: TranslationKey }) {
   const { t, fixedLabel } = useAppTranslation();
@@ -80,6 +80,40 @@ describe('lookup', () => {
     setupTranslations();
     expect(i18n.language).toBe('en');
     expect(translate('Next_Text')).toBe('Next');
+  });
+});
+
+describe('the tables beyond English', () => {
+  /** The translations module as a new launch finds it, with the `Fr` module as given. */
+  function launch(frenchModule?: () => unknown) {
+    let fresh!: typeof import('.');
+    jest.isolateModules(() => {
+      if (frenchModule) jest.doMock('./Fr', frenchModule);
+      fresh = jest.requireActual<typeof import('.')>('.');
+    });
+    fresh.setupTranslations();
+    return fresh;
+  }
+
+  test('arrive with their first switch, once; later switches use the loaded table', async () => {
+    const fresh = launch();
+    expect(fresh.i18n.hasResourceBundle('Fr', 'translation')).toBe(false);
+    const adds = jest.spyOn(fresh.i18n, 'addResourceBundle');
+    await Promise.all([fresh.changeLanguage('Fr'), fresh.loadLanguage('Fr')]);
+    expect(fresh.translate('Login_Text')).toBe('Connexion');
+    await fresh.changeLanguage('en');
+    await fresh.changeLanguage('Fr');
+    expect(fresh.translate('Login_Text')).toBe('Connexion');
+    expect(adds).toHaveBeenCalledTimes(1);
+  });
+
+  test('a table that does not arrive fails the switch and leaves the texts as they were', async () => {
+    const fresh = launch(() => {
+      throw new Error('chunk did not arrive');
+    });
+    await expect(fresh.changeLanguage('Fr')).rejects.toThrow('chunk did not arrive');
+    expect(fresh.i18n.language).toBe('en');
+    expect(fresh.translate('Login_Text')).toBe('Login');
   });
 });
 

@@ -1,4 +1,7 @@
-import { ara, en, Fr, Spa, type TranslationKey } from '.';
+import { en, type TranslationKey } from '.';
+import { ara } from './ara';
+import { Fr } from './Fr';
+import { Spa } from './Spa';
 
 const others = { Fr, Spa, ara };
 

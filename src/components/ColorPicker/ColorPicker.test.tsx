@@ -8,7 +8,11 @@ import { ColorPicker } from './ColorPicker';
 
 const hexColour = /^#[0-9a-f]{6}$/i;
 
-function open(onChosen?: () => void) {
+// The wheel's module is slow to load the first time in a run: loaded once here, so that no test
+// spends its own time on it.
+beforeAll(() => import('./ColourWheel'), 60000);
+
+async function open(onChosen?: () => void) {
   const { store } = createAppStore();
   render(
     <Provider store={store}>
@@ -18,23 +22,26 @@ function open(onChosen?: () => void) {
     </Provider>,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Colour picker' }));
+  // the wheel's code arrives once the dialog opens
+  await screen.findByRole('adjustable', { name: 'Colour wheel' });
   return store;
 }
 
-const stored = (store: ReturnType<typeof open>) => store.getState().commonReducer.colorrdata;
+const stored = (store: Awaited<ReturnType<typeof open>>) =>
+  store.getState().commonReducer.colorrdata;
 const wheel = () => screen.getByRole('adjustable', { name: 'Colour wheel' });
 const moveWheel = (actionName: 'increment' | 'decrement') =>
   fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName } });
 
-test('opening the dialog alone picks no colour', () => {
-  const store = open();
+test('opening the dialog alone picks no colour', async () => {
+  const store = await open();
   expect(wheel()).toBeOnTheScreen();
   expect(screen.queryByText(hexColour)).toBeNull();
   expect(stored(store)).toEqual([]);
 });
 
-test('each move of the wheel is stored and shown, the last one staying', () => {
-  const store = open();
+test('each move of the wheel is stored and shown, the last one staying', async () => {
+  const store = await open();
   moveWheel('increment');
   const first = stored(store);
   expect(first).toMatch(hexColour);
@@ -48,8 +55,8 @@ test('each move of the wheel is stored and shown, the last one staying', () => {
   expect(screen.queryByText(first as string)).toBeNull();
 });
 
-test('a pressed swatch becomes the colour and stays in the row, marked as picked', () => {
-  const store = open();
+test('a pressed swatch becomes the colour and stays in the row, marked as picked', async () => {
+  const store = await open();
   const swatches = screen.getAllByRole('button', { name: hexColour });
   expect(swatches.length).toBeGreaterThan(1);
 
@@ -63,12 +70,12 @@ test('a pressed swatch becomes the colour and stays in the row, marked as picked
   expect(screen.getAllByRole('button', { name: hexColour, selected: true })).toHaveLength(1);
 });
 
-test('OK closes the dialog, then reports the choice, with or without a colour', () => {
+test('OK closes the dialog, then reports the choice, with or without a colour', async () => {
   let dialogShownAtReport: boolean | undefined;
   const onChosen = jest.fn(() => {
     dialogShownAtReport = screen.queryByRole('button', { name: 'Ok' }) !== null;
   });
-  const store = open(onChosen);
+  const store = await open(onChosen);
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
 
   expect(onChosen).toHaveBeenCalledTimes(1);
@@ -77,8 +84,8 @@ test('OK closes the dialog, then reports the choice, with or without a colour', 
   expect(stored(store)).toEqual([]);
 });
 
-test('the back request leaves the dialog open', () => {
-  open();
+test('the back request leaves the dialog open', async () => {
+  await open();
   let dialog = screen.getByRole('button', { name: 'Ok' }).parent;
   while (dialog && String(dialog.type) !== 'Modal') dialog = dialog.parent;
   fireEvent(dialog!, 'requestClose');

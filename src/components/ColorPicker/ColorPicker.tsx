@@ -1,6 +1,5 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Image, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
-import Wheel, { Panel3, type ColorFormatsObject } from 'reanimated-color-picker';
 
 import { images } from '../../image';
 import { color_picker_set_action, useAppDispatch } from '../../state';
@@ -9,6 +8,10 @@ import { useAppTranslation } from '../../translations';
 import { Button } from '../Button/Button';
 import { doNothing } from '../doNothing';
 import { ColorpickerStyle } from './ColorPicker.styles';
+
+const ColourWheel = lazy(() =>
+  import('./ColourWheel').then((module) => ({ default: module.ColourWheel })),
+);
 
 export type ColorPickerProps = {
   /** Called once OK has closed the dialog. */
@@ -64,18 +67,18 @@ export function ColorPicker({ onChosen = doNothing }: ColorPickerProps) {
               <View style={[styles.panel, { backgroundColor: picked || undefined }]}>
                 {/* The line is kept while empty, so the wheel stays put when a colour shows. */}
                 <Text style={styles.colorText}>{picked}</Text>
-                <Wheel
-                  value={picked || Colors.theme_background_han_Purple}
-                  onChangeJS={({ hex }: ColorFormatsObject) => choose(hex)}
-                  thumbSize={50}
-                  colorAnnouncementFormat="hex"
-                  style={styles.wheel}
-                >
-                  <Panel3
-                    accessibilityLabel={fixedLabel('Colour wheel')}
-                    style={styles.wheelDisc}
-                  />
-                </Wheel>
+                {/* until the wheel's code is in, its place is kept empty */}
+                <Suspense fallback={<View style={styles.wheel} />}>
+                  {visible ? (
+                    <ColourWheel
+                      value={picked || Colors.theme_background_han_Purple}
+                      onChange={choose}
+                      label={fixedLabel('Colour wheel')}
+                      style={styles.wheel}
+                      discStyle={styles.wheelDisc}
+                    />
+                  ) : null}
+                </Suspense>
                 <View style={styles.swatches}>
                   {swatches.map((swatch) => (
                     <Pressable

@@ -43,6 +43,7 @@ export const CountrycodeStyles = (Colors: ColorTable) =>
       borderBottomColor: Colors.light_gray_text_color,
     },
     rowText: { color: Colors.black_text_color, fontSize: SF(16), fontFamily: Fonts.Poppins_Medium },
+    empty: { paddingVertical: SH(12), textAlign: 'center' },
     close: { alignSelf: 'flex-end', paddingTop: SH(12) },
     closeText: {
       color: Colors.theme_background_han_Purple,

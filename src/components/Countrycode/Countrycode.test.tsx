@@ -1,14 +1,30 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import countryNames from 'i18n-iso-countries';
+import arLocale from 'i18n-iso-countries/langs/ar.json';
+import enLocale from 'i18n-iso-countries/langs/en.json';
+import esLocale from 'i18n-iso-countries/langs/es.json';
+import frLocale from 'i18n-iso-countries/langs/fr.json';
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
 
-import { countries } from './countries';
+import { changeLanguage } from '../../translations';
+import { callingCodes } from './callingCodes';
 import { Countrycode } from './Countrycode';
+import { names as ar } from './names/ar';
+import { names as en } from './names/en';
+import { names as es } from './names/es';
+import { names as fr } from './names/fr';
 
 // The list draws its rows in timed batches; held, no batch lands after a test's last step.
 beforeEach(() => {
   jest.useFakeTimers();
 });
 
-const filterField = () => screen.queryByPlaceholderText('Search');
+afterEach(async () => {
+  await act(() => changeLanguage('en'));
+});
+
+const filterField = () => screen.queryByPlaceholderText(/^(Search|Rechercher)$/);
+const rows = () => screen.queryAllByText(/\(\+\d+\)$/).map((row) => row.props.children);
 
 function choose(filter: string, entry: string) {
   fireEvent.press(screen.getByRole('button', { name: /^\+\d+$/ }));
@@ -28,13 +44,27 @@ test.each([
   expect(screen.getByText(code)).toBeOnTheScreen();
 });
 
-test('the filter keeps only the matching countries', () => {
+test('the filter keeps only the matching countries, and says so when none match', () => {
   render(<Countrycode />);
   fireEvent.press(screen.getByRole('button', { name: '+91' }));
   fireEvent.changeText(filterField()!, 'fran');
-  expect(screen.getAllByText(/\(\+\d+\)$/).map((row) => row.props.children)).toEqual([
-    'France (+33)',
-  ]);
+  expect(rows()).toEqual(['France (+33)']);
+  expect(screen.queryByText('No Data Found')).toBeNull();
+  fireEvent.changeText(filterField()!, 'atlantis');
+  expect(rows()).toEqual([]);
+  expect(screen.getByText('No Data Found')).toBeOnTheScreen();
+});
+
+test('names, filter and the no-match text follow the language in force', async () => {
+  await act(() => changeLanguage('Fr'));
+  render(<Countrycode />);
+  // the French names arrive a moment after the first draw
+  await act(async () => {});
+  fireEvent.press(screen.getByRole('button', { name: '+91' }));
+  fireEvent.changeText(filterField()!, 'allem');
+  expect(rows()).toEqual(['Allemagne (+49)']);
+  fireEvent.changeText(filterField()!, 'atlantis');
+  expect(screen.getByText('Aucune donnée trouvée')).toBeOnTheScreen();
 });
 
 test.each([
@@ -52,14 +82,17 @@ test.each([
   expect(filterField()).toHaveDisplayValue('');
 });
 
-test('the list comes from the packages: named ISO countries with their calling codes', () => {
-  expect(countries.length).toBeGreaterThan(230);
-  expect(countries.find((c) => c.code === 'IN')).toEqual({
-    code: 'IN',
-    name: 'India',
-    callingCodes: ['91'],
-  });
-  expect(countries.every((c) => /^[A-Z]{2}$/.test(c.code) && c.name && c.callingCodes[0])).toBe(
-    true,
-  );
+test('the generated tables agree with the packages they are made from', () => {
+  for (const locale of [enLocale, arLocale, frLocale, esLocale])
+    countryNames.registerLocale(locale);
+  const named = getCountries().filter((code) => countryNames.getName(code, 'en'));
+  expect(Object.keys(callingCodes).sort()).toEqual([...named].sort());
+  for (const code of named)
+    expect(callingCodes[code as keyof typeof callingCodes]).toBe(getCountryCallingCode(code));
+  for (const [locale, names] of Object.entries({ en, ar, fr, es })) {
+    expect(names.map(([code]) => code).sort()).toEqual([...named].sort());
+    for (const [code, name] of names) {
+      expect(name).toBe(countryNames.getName(code, locale) ?? countryNames.getName(code, 'en'));
+    }
+  }
 });

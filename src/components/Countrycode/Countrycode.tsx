@@ -2,12 +2,12 @@ import { useMemo, useState } from 'react';
 import { FlatList, Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Colors, useStyles } from '../../theme';
-import { useAppTranslation } from '../../translations';
+import { i18n, useAppTranslation } from '../../translations';
 import { Icon } from '../Icon/Icon';
-import { countries, type Country } from './countries';
+import { useCountries, type Country } from './countries';
 import { CountrycodeStyles } from './Countrycode.styles';
 
-const label = (country: Country) => `${country.name} (+${country.callingCodes[0]})`;
+const label = (country: Country) => `${country.name} (+${country.callingCode})`;
 
 /** The dial-code selector of the registration form; the choice stays with the control. */
 export function Countrycode() {
@@ -17,12 +17,14 @@ export function Countrycode() {
   const [dialCode, setDialCode] = useState('+91');
   const [open, setOpen] = useState(false);
   const [filter, setFilter] = useState('');
+  // The translation hook redraws this control when the language changes.
+  const countries = useCountries(i18n.language);
 
   const shown = useMemo(() => {
     const wanted = filter.trim().toLowerCase();
     if (!wanted) return countries;
     return countries.filter((country) => label(country).toLowerCase().includes(wanted));
-  }, [filter]);
+  }, [countries, filter]);
 
   const close = () => {
     setOpen(false);
@@ -30,7 +32,7 @@ export function Countrycode() {
   };
   const choose = (country: Country) => {
     setCountryCode(country.code);
-    setDialCode(`+${country.callingCodes[0]}`);
+    setDialCode(`+${country.callingCode}`);
     close();
   };
 
@@ -67,6 +69,9 @@ export function Countrycode() {
               keyExtractor={(country) => country.code}
               keyboardShouldPersistTaps="handled"
               initialNumToRender={20}
+              ListEmptyComponent={
+                <Text style={[styles.rowText, styles.empty]}>{t('No_Data_Found')}</Text>
+              }
               renderItem={({ item }) => (
                 <TouchableOpacity
                   accessibilityRole="button"

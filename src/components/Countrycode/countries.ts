@@ -1,23 +1,54 @@
-import countryNames from 'i18n-iso-countries';
-import englishNames from 'i18n-iso-countries/langs/en.json';
-import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
+import { useEffect, useState } from 'react';
+
+import type { LanguageCode } from '../../translations';
+import { callingCodes, type CountryCode, type CountryName } from './callingCodes';
+import { names as englishNames } from './names/en';
 
 export type Country = {
   /** ISO 3166-1 two-letter code. */
-  code: string;
+  code: CountryCode;
   name: string;
-  callingCodes: string[];
+  /** Without the "+". */
+  callingCode: string;
 };
 
-countryNames.registerLocale(englishNames);
+type NameLocale = 'en' | 'ar' | 'fr' | 'es';
+const localeOf: Record<LanguageCode, NameLocale> = { en: 'en', ara: 'ar', Fr: 'fr', Spa: 'es' };
 
-/**
- * Every country with a calling code, by English name. Regions of the numbering plan that are no
- * ISO country (such as Ascension) have no name and are left out.
- */
-export const countries: readonly Country[] = getCountries()
-  .flatMap((code) => {
-    const name = countryNames.getName(code, 'en');
-    return name ? [{ code, name, callingCodes: [getCountryCallingCode(code)] }] : [];
-  })
-  .sort((a, b) => a.name.localeCompare(b.name));
+const toCountries = (names: readonly CountryName[]): readonly Country[] =>
+  names.map(([code, name]) => ({ code, name, callingCode: callingCodes[code] }));
+
+export const englishCountries = toCountries(englishNames);
+
+// Only English costs start-up bytes; another language's names load when first shown.
+const loaders: Record<
+  Exclude<NameLocale, 'en'>,
+  () => Promise<{ names: readonly CountryName[] }>
+> = {
+  ar: () => import('./names/ar'),
+  fr: () => import('./names/fr'),
+  es: () => import('./names/es'),
+};
+const loaded = new Map<NameLocale, readonly Country[]>([['en', englishCountries]]);
+
+/** The countries named and sorted in `language`; in English until that language's names arrive. */
+export function useCountries(language: string): readonly Country[] {
+  const locale: NameLocale = localeOf[language as LanguageCode] ?? 'en';
+  const [, setArrivals] = useState(0);
+  useEffect(() => {
+    if (locale === 'en' || loaded.has(locale)) return;
+    let current = true;
+    loaders[locale]().then(
+      ({ names }) => {
+        loaded.set(locale, toCountries(names));
+        if (current) setArrivals((n) => n + 1);
+      },
+      // names that do not arrive leave the English ones in place
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [locale]);
+  return loaded.get(locale) ?? englishCountries;
+}

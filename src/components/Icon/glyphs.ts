@@ -1,21 +1,7 @@
-import type AntDesign from '@expo/vector-icons/AntDesign';
-import type Entypo from '@expo/vector-icons/Entypo';
-import type EvilIcons from '@expo/vector-icons/EvilIcons';
-import type Feather from '@expo/vector-icons/Feather';
-import type FontAwesome from '@expo/vector-icons/FontAwesome';
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type Octicons from '@expo/vector-icons/Octicons';
-import type { JSXElementConstructor } from 'react';
+import { iconFonts } from './iconFonts';
 
-// The name property of an icon component, as the component itself declares it.
-type NameOf<Font> =
-  Font extends JSXElementConstructor<infer Props>
-    ? Props extends { name: infer Name }
-      ? Name
-      : never
-    : never;
+/** The icon fonts the app draws from. */
+export type IconFamily = keyof typeof iconFonts;
 
 /**
  * Glyph names the app uses that the current AntDesign font knows under another name: it moved
@@ -29,29 +15,17 @@ export const antDesignRenames = {
   arrowdown: 'arrow-down',
   leftcircle: 'left-circle',
   customerservice: 'customer-service',
-} as const satisfies Record<string, NameOf<typeof AntDesign>>;
-
-export const fontAwesome5Glyphs = ['procedures', 'hands-helping', 'fan', 'grin'] as const;
+} as const;
 
 /**
- * The glyph names of each font. FontAwesome 5 is a multi-style set whose component carries no
- * name type, so its names are the ones the app draws, checked against the font by a test.
+ * The glyph names of each family: the ones the generated table holds (`npm run icons` writes it
+ * from what the app draws), and AntDesign's old names.
  */
 export type GlyphNames = {
-  AntDesign: NameOf<typeof AntDesign> | keyof typeof antDesignRenames;
-  Ionicons: NameOf<typeof Ionicons>;
-  Feather: NameOf<typeof Feather>;
-  Entypo: NameOf<typeof Entypo>;
-  EvilIcons: NameOf<typeof EvilIcons>;
-  FontAwesome: NameOf<typeof FontAwesome>;
-  FontAwesome5: (typeof fontAwesome5Glyphs)[number];
-  MaterialIcons: NameOf<typeof MaterialIcons>;
-  MaterialCommunityIcons: NameOf<typeof MaterialCommunityIcons>;
-  Octicons: NameOf<typeof Octicons>;
+  [F in IconFamily]: F extends 'AntDesign'
+    ? keyof (typeof iconFonts)[F]['glyphs'] | keyof typeof antDesignRenames
+    : keyof (typeof iconFonts)[F]['glyphs'];
 };
-
-/** The icon fonts the app draws from. */
-export type IconFamily = keyof GlyphNames;
 
 /** A glyph name of `F`, or of any family when `F` is left open (tables of mixed icons). */
 export type GlyphName<F extends IconFamily = IconFamily> = GlyphNames[F];

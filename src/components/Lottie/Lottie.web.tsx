@@ -1,4 +1,5 @@
-import lottie from 'lottie-web';
+// The light build: the app's animations use no expressions (checked for each document).
+import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -75,7 +76,13 @@ function LottieImpl({
 
   return (
     <View style={looks.row}>
-      <View ref={box} style={looks.view} testID={document ? 'animation' : 'animation-pending'} />
+      {/* decorative: the player's own text labels are no content to read out */}
+      <View
+        ref={box}
+        style={looks.view}
+        aria-hidden
+        testID={document ? 'animation' : 'animation-pending'}
+      />
     </View>
   );
 }

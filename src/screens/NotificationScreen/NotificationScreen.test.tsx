@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreens } from '../../../jest/renderWithApp';
 import { navigationRef } from '../../navigation';
 import { Colors } from '../../theme';
-import { changeLanguage, en, Fr } from '../../translations';
+import { changeLanguage, en } from '../../translations';
+import { Fr } from '../../translations/Fr';
 import { NotificationScreen } from './NotificationScreen';
 
 async function openNotifications() {

@@ -1,10 +1,15 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { DropDown, Icon, Spacing, Switchs } from '../../components';
 import { languageChoices, type LanguageChoice } from '../../data';
 import { SF, SH, useStyles } from '../../theme';
-import { changeLanguage, useAppTranslation, type LanguageCode } from '../../translations';
+import {
+  changeLanguage,
+  preloadLanguages,
+  useAppTranslation,
+  type LanguageCode,
+} from '../../translations';
 import { SettingStyle } from './SettingsScreen.styles';
 
 /** The settings page: a location switch, fixed options and the language of the whole app. */
@@ -14,6 +19,8 @@ export function SettingsScreen() {
   const [tracking, setTracking] = useState(false);
   // Starts at English whenever the page is created, whatever language is in force.
   const [language, setLanguage] = useState<LanguageCode>('en');
+  // The other tables load on demand: fetch them now, so the switch itself is instant.
+  useEffect(preloadLanguages, []);
 
   const chooseLanguage = (item: LanguageChoice) => {
     changeLanguage(item.value).catch((error: unknown) => console.debug(error));

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -16,7 +16,8 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH, SH, SW } from '../../theme';
 
 export type IntroSliderProps<Item extends { key: string }> = {
   data: readonly Item[];
-  renderItem: (info: { item: Item; index: number; width: number }) => ReactElement;
+  /** `shown` is true for the slide in view only, so a slide can keep heavy content for then. */
+  renderItem: (info: { item: Item; index: number; width: number; shown: boolean }) => ReactElement;
   /** Drawn inside the slider's own touchable, which shows the following slide. */
   renderNextButton: () => ReactNode;
   /** Drawn as it is: the skip control brings its own press action. */
@@ -81,6 +82,8 @@ export function IntroSlider<Item extends { key: string }>({
   };
 
   const isLast = active === last;
+  // The rows redraw when the page size or the shown slide changes.
+  const extra = useMemo(() => ({ size, active }), [size, active]);
 
   return (
     <View style={styles.slider} onLayout={onLayout}>
@@ -97,10 +100,10 @@ export function IntroSlider<Item extends { key: string }>({
           target.current = null;
         }}
         scrollEventThrottle={16}
-        extraData={size}
+        extraData={extra}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }: ListRenderItemInfo<Item>) => (
-          <View style={size}>{renderItem({ item, index, width })}</View>
+          <View style={size}>{renderItem({ item, index, width, shown: index === active })}</View>
         )}
       />
       <View style={styles.bottom} pointerEvents="box-none">

@@ -7,6 +7,12 @@ import { changeLanguage } from '../../translations';
 import { standIn } from '../StandIn/StandIn';
 import { Swiperscreen } from './Swiperscreen';
 
+// Each animation view shows its asset's name, so the test sees which ones are mounted.
+jest.mock('../../components/Lottie/Lottie', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Lottie: ({ source }: { source: { name: string } }) => <Text>{source.name}</Text> };
+});
+
 // narrower than the test window, so paging by the window's width would show
 const PAGE = 375;
 const FIRST_SLIDE = 'Find trusted providers for every home service.';
@@ -61,6 +67,16 @@ test('Next shows the following slide; on the last one Get Started takes its plac
   expect(scrolls.mock.calls.map(([{ offset }]) => offset)).toEqual([PAGE, 2 * PAGE]);
   expect(has('Next')).toBe(false);
   expect(has('Get Started')).toBe(true);
+});
+
+test('only the slide in view holds its animation', async () => {
+  const mounted = () => screen.queryAllByText(/_Swiper$/).map((view) => view.props.children);
+  await showSlides();
+  expect(mounted()).toEqual(['First_Swiper']);
+  swipeTo(1);
+  expect(mounted()).toEqual(['Two_Swiper']);
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  expect(mounted()).toEqual(['Three_Swiper']);
 });
 
 test('swiping back from the last slide brings Next back', async () => {

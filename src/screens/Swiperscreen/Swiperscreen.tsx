@@ -4,20 +4,29 @@ import { Button } from '../../components/Button/Button';
 import { Spacing } from '../../components/Spacing/Spacing';
 import { Swiperdata, type SwiperSlide } from '../../data';
 import { RouteName, useAppNavigation } from '../../navigation';
-import { SH, useStyles } from '../../theme';
+import { Fonts, SH, useStyles } from '../../theme';
+import { useFontFaces } from '../../theme/fontFaces';
 import { useAppTranslation } from '../../translations';
 import { IntroSlider } from './IntroSlider';
 import { SwiperStyle } from './Swiperscreen.styles';
+
+// Every text of the slides, the Get Started button's included.
+const SLIDE_FACES = [Fonts.Poppins_Medium];
 
 export function Swiperscreen() {
   const styles = useStyles(SwiperStyle);
   const { t } = useAppTranslation();
   const { navigate } = useAppNavigation();
+  const facesReady = useFontFaces(SLIDE_FACES);
   const toLanguage = () => navigate(RouteName.SELECT_LANGUAGE);
 
-  const renderSlide = ({ item }: { item: SwiperSlide }) => (
+  // A white page until the face arrives, rather than the texts jumping to it.
+  if (!facesReady) return <View style={styles.slide} />;
+
+  // Only the slide in view loads and plays its animation; the others keep its place empty.
+  const renderSlide = ({ item, shown }: { item: SwiperSlide; shown: boolean }) => (
     <ScrollView style={styles.slide} contentContainerStyle={styles.slideContent}>
-      <View style={styles.animationRow}>{item.animation}</View>
+      <View style={styles.animationRow}>{shown ? item.animation : null}</View>
       <Text style={styles.title}>{t(item.title)}</Text>
       <Text style={styles.text}>{t(item.text)}</Text>
     </ScrollView>

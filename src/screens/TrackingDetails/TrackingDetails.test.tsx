@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreens } from '../../../jest/renderWithApp';
-import { ara, changeLanguage, fixedLabels } from '../../translations';
+import { changeLanguage, fixedLabels } from '../../translations';
+import { ara } from '../../translations/ara';
 import { standIn } from '../StandIn/StandIn';
 import { TrackingDetails } from './TrackingDetails';
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button, Container, DropDown, Lottie, Spacing } from '../../components';
@@ -6,7 +6,12 @@ import { images } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SH } from '../../theme';
 import { LanguageStyles } from '../../theme/styles';
-import { changeLanguage, useAppTranslation, type LanguageCode } from '../../translations';
+import {
+  changeLanguage,
+  preloadLanguages,
+  useAppTranslation,
+  type LanguageCode,
+} from '../../translations';
 
 type LanguageItem = { label: string; value: LanguageCode };
 
@@ -24,6 +29,8 @@ export function TranslationScreen() {
   const { t } = useAppTranslation();
   const { navigate } = useAppNavigation();
   const [selected, setSelected] = useState<LanguageCode>('en');
+  // The tables load while the list is still closed, so the first choice is as quick as the next.
+  useEffect(preloadLanguages, []);
 
   const choose = (item: LanguageItem) => {
     changeLanguage(item.value).catch((error: unknown) => console.debug(error));
