@@ -2,7 +2,15 @@ import type { LanguageCode } from './languages';
 
 /** The app's own control names that no language table holds, kept apart from the keys. */
 export type FixedLabel =
-  'Menu' | 'Colour picker' | 'Colour wheel' | 'Call' | 'Close drawer' | 'Rating';
+  | 'Menu'
+  | 'Colour picker'
+  | 'Colour wheel'
+  | 'Call'
+  | 'Close drawer'
+  | 'Rating'
+  | 'Show password'
+  | 'Country code'
+  | 'Dialog';
 
 export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
   en: {
@@ -12,6 +20,9 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Close drawer': 'Close drawer',
     'Colour wheel': 'Colour wheel',
     Rating: 'Rating',
+    'Show password': 'Show password',
+    'Country code': 'Country code',
+    Dialog: 'Dialog',
   },
   ara: {
     Menu: 'القائمة',
@@ -20,6 +31,9 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Close drawer': 'إغلاق القائمة الجانبية',
     'Colour wheel': 'عجلة الألوان',
     Rating: 'التقييم',
+    'Show password': 'إظهار كلمة المرور',
+    'Country code': 'رمز البلد',
+    Dialog: 'مربع حوار',
   },
   Fr: {
     Menu: 'Menu',
@@ -28,6 +42,9 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Close drawer': 'Fermer le menu latéral',
     'Colour wheel': 'Roue chromatique',
     Rating: 'Note',
+    'Show password': 'Afficher le mot de passe',
+    'Country code': 'Indicatif du pays',
+    Dialog: 'Boîte de dialogue',
   },
   Spa: {
     Menu: 'Menú',
@@ -36,6 +53,9 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Close drawer': 'Cerrar el menú lateral',
     'Colour wheel': 'Rueda de color',
     Rating: 'Valoración',
+    'Show password': 'Mostrar contraseña',
+    'Country code': 'Prefijo del país',
+    Dialog: 'Cuadro de diálogo',
   },
 };
 

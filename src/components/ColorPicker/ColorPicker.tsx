@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import Wheel, { Panel3, type ColorFormatsObject } from 'reanimated-color-picker';
 
 import { images } from '../../image';
@@ -8,6 +8,7 @@ import { Colors, useStyles } from '../../theme';
 import { useAppTranslation } from '../../translations';
 import { Button } from '../Button/Button';
 import { doNothing } from '../doNothing';
+import { DialogFrame } from '../Modal/DialogFrame';
 import { ColorpickerStyle } from './ColorPicker.styles';
 
 export type ColorPickerProps = {
@@ -56,7 +57,7 @@ export function ColorPicker({ onChosen = doNothing }: ColorPickerProps) {
         <Image source={images.Color_picker_image} style={styles.headerImage} />
       </TouchableOpacity>
       {/* No back handler: OK is the only way out. */}
-      <Modal animationType="slide" transparent visible={visible} onRequestClose={doNothing}>
+      <DialogFrame visible={visible} label={fixedLabel('Colour picker')}>
         <View style={styles.backdrop} />
         <View style={styles.centered}>
           <View style={styles.box}>
@@ -101,7 +102,7 @@ export function ColorPicker({ onChosen = doNothing }: ColorPickerProps) {
             />
           </View>
         </View>
-      </Modal>
+      </DialogFrame>
     </View>
   );
 }

@@ -1,0 +1,102 @@
+import { useEffect, useRef } from 'react';
+import type { View } from 'react-native';
+
+import type { DialogFocusOptions, UseDialogFocus } from './useDialogFocus.types';
+
+type Open = { container: () => HTMLElement | null; escape: () => void };
+
+/** The dialogs and panels shown, the last one on top. */
+const shownStack: Open[] = [];
+let swallowEscapeUp = false;
+let listening = false;
+
+const candidates = 'a[href], button, input, select, textarea, [tabindex]';
+
+function tabStops(container: HTMLElement): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(candidates)).filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !element.hasAttribute('disabled') &&
+      !element.closest('[inert]') &&
+      element.getClientRects().length > 0,
+  );
+}
+
+function onKeyDown(event: KeyboardEvent) {
+  const top = shownStack[shownStack.length - 1];
+  if (!top) return;
+  if (event.key === 'Escape') {
+    // Taken before the drawer and the platform dialog hear it, so only the top one closes.
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    swallowEscapeUp = true;
+    top.escape();
+    return;
+  }
+  const container = top.container();
+  if (event.key !== 'Tab' || !container) return;
+  const stops = tabStops(container);
+  const active = document.activeElement;
+  const inside = active instanceof Node && container.contains(active);
+  const edge = event.shiftKey ? stops[0] : stops[stops.length - 1];
+  if (stops.length === 0 || !inside || active === edge) {
+    event.preventDefault();
+    (event.shiftKey ? stops[stops.length - 1] : stops[0])?.focus();
+  }
+}
+
+// The drawer closes on Escape's key-up, which comes after the dialog has gone.
+function onKeyUp(event: KeyboardEvent) {
+  if (event.key !== 'Escape' || !swallowEscapeUp) return;
+  swallowEscapeUp = false;
+  event.preventDefault();
+  event.stopImmediatePropagation();
+}
+
+function listen() {
+  if (listening) return;
+  listening = true;
+  window.addEventListener('keydown', onKeyDown, true);
+  window.addEventListener('keyup', onKeyUp, true);
+}
+
+const usable = (element: Element | null): element is HTMLElement =>
+  element instanceof HTMLElement && element.isConnected && !element.closest('[inert]');
+
+export const useDialogFocus = ((shown: boolean, options: DialogFocusOptions = {}) => {
+  const ref = useRef<View | null>(null);
+  const escape = useRef(options.onEscape);
+  escape.current = options.onEscape;
+
+  useEffect(() => {
+    if (!shown) return undefined;
+    listen();
+    // A view's ref is its DOM element in the browser.
+    const container = () => ref.current as unknown as HTMLElement | null;
+    const opener = document.activeElement;
+    const entry: Open = { container, escape: () => escape.current?.() };
+    shownStack.push(entry);
+
+    // The dialog's content may arrive a frame or two after it is asked to show.
+    let frame = 0;
+    let tries = 0;
+    const focusInside = () => {
+      const element = container();
+      if (!element && tries++ < 20) {
+        frame = requestAnimationFrame(focusInside);
+        return;
+      }
+      if (!element || element.contains(document.activeElement)) return;
+      (tabStops(element)[0] ?? element).focus();
+    };
+    frame = requestAnimationFrame(focusInside);
+
+    return () => {
+      cancelAnimationFrame(frame);
+      shownStack.splice(shownStack.indexOf(entry), 1);
+      if (usable(opener)) opener.focus();
+    };
+  }, [shown]);
+
+  return ref;
+}) satisfies UseDialogFocus;
