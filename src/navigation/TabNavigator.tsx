@@ -21,9 +21,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../components/Icon/Icon';
 import { HomeTab, MessagesList, OrderHistory, Profile } from '../screens';
 import { Colors, SF, SH } from '../theme';
-import type { TranslationKey } from '../translations';
+import { useAppTranslation, type TranslationKey } from '../translations';
 import { MenuButton, TabColorPicker, TabLabel, TabTitle } from './headers';
 import { CustomSidebarMenu } from './CustomSidebarMenu/CustomSidebarMenu';
+import { DrawerScreenLayout } from './DrawerScreenLayout';
 import { RouteName } from './RouteName';
 import { ScreenSuspense } from './ScreenSuspense';
 import type { BottomTabParamList, InnerDrawerParamList, TabShellParamList } from './types';
@@ -140,23 +141,32 @@ function TabButton(props: BottomTabBarButtonProps) {
 
 const styles = StyleSheet.create({ tabButton: { paddingTop: 0, paddingBottom: SH(3) } });
 
-// The bar is as tall as its items, plus the space the phone keeps free below them.
+// The bar is as tall as its items, plus its top line and the space the phone keeps free below
+// them, so the items fit and nothing scrolls.
 const tabBarOptions = (bottomInset: number): BottomTabNavigationOptions => ({
   headerShown: false,
   tabBarActiveTintColor: Colors.theme_background_han_Purple,
   tabBarInactiveTintColor: Colors.gray_text_color,
   tabBarItemStyle: { backgroundColor: Colors.white_text_color, height: SH(49) },
   tabBarButton: TabButton,
-  tabBarStyle: { height: SH(49) + bottomInset },
+  tabBarStyle: { height: SH(49) + StyleSheet.hairlineWidth + bottomInset },
 });
 
 /** The bottom tab bar: Home, Messages, Order History and Profile. */
 export function HomeScsreenTabAll() {
   const { bottom } = useSafeAreaInsets();
+  // Drawn again on a language change, so each tab's spoken name follows it.
+  const { t } = useAppTranslation();
   return (
     <Tabs.Navigator screenOptions={() => tabBarOptions(bottom)}>
       {tabScreens.map(({ tab, component, options }) => (
-        <Tabs.Screen key={tab.route} name={tab.route} component={component} options={options} />
+        <Tabs.Screen
+          key={tab.route}
+          name={tab.route}
+          component={component}
+          // the label alone, without the icon font's character
+          options={() => ({ ...options(), tabBarAccessibilityLabel: t(tab.label) })}
+        />
       ))}
     </Tabs.Navigator>
   );
@@ -177,7 +187,11 @@ const innerMenu = (props: DrawerContentComponentProps) => (
 
 function TabDrawer() {
   return (
-    <InnerDrawer.Navigator screenOptions={innerDrawerOptions} drawerContent={innerMenu}>
+    <InnerDrawer.Navigator
+      screenOptions={innerDrawerOptions}
+      drawerContent={innerMenu}
+      screenLayout={DrawerScreenLayout}
+    >
       <InnerDrawer.Screen name="HomeScsreenTabAll" component={HomeScsreenTabAll} />
     </InnerDrawer.Navigator>
   );

@@ -10,15 +10,23 @@ export type DialogFrameProps = {
   label: string;
   /** The back key, and Escape on the web; without it both leave the dialog open. */
   onRequestClose?: () => void;
+  /** How it comes in; the app's dialogs slide in, a list drops open in place. */
+  animationType?: 'slide' | 'fade' | 'none';
   children?: ReactNode;
 };
 
 /** The platform dialog every dialog of the app is drawn in, named and holding the focus. */
-export function DialogFrame({ visible, label, onRequestClose, children }: DialogFrameProps) {
+export function DialogFrame({
+  visible,
+  label,
+  onRequestClose,
+  animationType = 'slide',
+  children,
+}: DialogFrameProps) {
   const focusRef = useDialogFocus(visible, { onEscape: onRequestClose });
   return (
     <PlatformModal
-      animationType="slide"
+      animationType={animationType}
       transparent
       visible={visible}
       onRequestClose={onRequestClose ?? doNothing}
