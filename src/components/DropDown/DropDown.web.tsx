@@ -117,7 +117,7 @@ export const DropDown = function DropDown<T extends Choice>({
         onRequestClose={close}
         animationType="none"
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} focusable={false} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} tabIndex={-1} />
         {place ? (
           <View
             nativeID={listId}
@@ -136,7 +136,7 @@ export const DropDown = function DropDown<T extends Choice>({
                 nativeID={optionId(at)}
                 aria-selected={at === chosenAt}
                 {...webOnly({ role: 'option' })}
-                focusable={false}
+                tabIndex={-1}
                 onPress={() => choose(at)}
                 onHoverIn={() => setActive(at)}
                 style={[local.option, at === active && local.optionActive]}

@@ -60,7 +60,7 @@ export function Modal({
     >
       <View style={styles.centeredView}>
         {/* The bare card closes for a pointer; keyboard and screen-reader users have the control. */}
-        <Pressable style={cardLook} onPress={close} disabled={!close} focusable={false}>
+        <Pressable style={cardLook} onPress={close} disabled={!close} tabIndex={-1}>
           {close ? (
             <TouchableOpacity
               accessibilityRole="button"

@@ -77,17 +77,21 @@ export const useDialogFocus = ((shown: boolean, options: DialogFocusOptions = {}
     const entry: Open = { container, escape: () => escape.current?.() };
     shownStack.push(entry);
 
-    // The dialog's content may arrive a frame or two after it is asked to show.
+    // The dialog's content may be drawn, and shown, a few frames after it is asked to show.
     let frame = 0;
     let tries = 0;
     const focusInside = () => {
       const element = container();
-      if (!element && tries++ < 20) {
+      const first = element ? tabStops(element)[0] : undefined;
+      if (!first && tries++ < 30) {
         frame = requestAnimationFrame(focusInside);
         return;
       }
-      if (!element || element.contains(document.activeElement)) return;
-      (tabStops(element)[0] ?? element).focus();
+      if (!element) return;
+      // The platform dialog may have put the focus on the frame itself; the first control is better.
+      const active = document.activeElement;
+      if (active !== element && element.contains(active)) return;
+      (first ?? element).focus();
     };
     frame = requestAnimationFrame(focusInside);
 
