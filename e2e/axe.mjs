@@ -8,20 +8,25 @@ const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /**
  * Colour contrasts that the app's prescribed colours fix, each listed in the README under
- * "Accessibility": the rule is waived only for an element drawn in exactly these colours.
+ * "Accessibility": the rule is waived only for text in exactly these colours inside `within`.
  */
-export const contrastExceptions = [];
-
-const waived = (node) =>
-  contrastExceptions.some(
-    (exception) =>
-      node.fgColor === exception.fgColor &&
-      node.bgColor === exception.bgColor &&
-      (exception.text === undefined || exception.text.test(node.text)),
-  );
+export const contrastExceptions = [
+  {
+    what: "the side menu's entry labels: black text at 70 % opacity on white, 4.19:1",
+    within: '[data-testid="side-menu"]',
+    fgColor: '#777c86',
+    bgColor: '#ffffff',
+  },
+  {
+    what: "the registration form's field labels: black text at 70 % opacity on white, 4.19:1",
+    within: '#register-full-name, #register-mobile-number, #register-email, #register-password',
+    fgColor: '#777c86',
+    bgColor: '#ffffff',
+  },
+];
 
 // Runs in the page.
-async function runAxe() {
+async function runAxe(exceptions) {
   const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
@@ -31,7 +36,15 @@ async function runAxe() {
       nodes: violation.nodes.map((node) => {
         const data = node.any.find((check) => check.data && check.data.fgColor)?.data;
         const element = document.querySelector(node.target.join(' '));
+        const waived = exceptions.some(
+          (exception) =>
+            violation.id === 'color-contrast' &&
+            data?.fgColor === exception.fgColor &&
+            data?.bgColor === exception.bgColor &&
+            Boolean(element?.closest(exception.within)),
+        );
         return {
+          waived,
           target: node.target.join(' '),
           html: node.html.slice(0, 160),
           text: element?.textContent?.trim().slice(0, 60) ?? '',
@@ -43,18 +56,20 @@ async function runAxe() {
     }));
 }
 
-/** The critical and serious faults axe finds in the page as it stands, less the waived ones. */
+/**
+ * The critical and serious faults axe finds in the page, less the waived ones. A dialog takes
+ * its role once it has slid in, so axe waits for that.
+ */
 export async function axeFaults(page) {
+  await page.waitForFunction(
+    () => Array.from(document.querySelectorAll('[aria-modal="true"]')).every((d) => d.role),
+    null,
+    { timeout: 5000 },
+  );
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
-  const violations = await page.evaluate(runAxe);
+  const violations = await page.evaluate(runAxe, contrastExceptions);
   return violations
-    .map((violation) => ({
-      ...violation,
-      nodes:
-        violation.id === 'color-contrast'
-          ? violation.nodes.filter((node) => !waived(node))
-          : violation.nodes,
-    }))
+    .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => !node.waived) }))
     .filter((violation) => violation.nodes.length > 0);
 }
 

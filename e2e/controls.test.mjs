@@ -115,7 +115,7 @@ describe('ready-made controls in the web build, offline', () => {
           .filter({ visible: true });
         await password.fill('secret');
         // the library gives the eye a role of its own, which the page keeps as it is
-        const eye = page.locator('[role="switch"][aria-label="Password"]').filter({
+        const eye = page.locator('[role="switch"][aria-label="Show password"]').filter({
           visible: true,
         });
         const glyph = () => eye.textContent();

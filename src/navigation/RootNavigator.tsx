@@ -22,6 +22,7 @@ import { linking } from './linking';
 import { navigationRef } from './operations';
 import { RouteName } from './RouteName';
 import { pageTitle } from './screenTitles';
+import { showPageTitle } from './showPageTitle';
 import { ScreenSuspense } from './ScreenSuspense';
 import { SideNavigator } from './SideNavigator';
 import type { RootStackParamList } from './types';
@@ -43,6 +44,8 @@ export function RootNavigator() {
       theme={theme}
       linking={linking}
       documentTitle={documentTitle}
+      // The title's own update misses a screen shown inside a navigator that has just opened.
+      onStateChange={() => showPageTitle(pageTitle(navigationRef.getCurrentRoute()?.name, t))}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={ScreenSuspense}>
         <Stack.Screen name="SplashScreen" component={SplashScreen} />

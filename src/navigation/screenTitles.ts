@@ -10,6 +10,8 @@ export const screenTitles: Partial<Record<string, TranslationKey>> = {
   [RouteName.FORGOT_PASSWORD]: 'Forget_Password',
   [RouteName.OUR_SERVICE]: 'Our_Service',
   [RouteName.TRACKING_DETAILS]: 'Tracking_Details',
+  // a tab's route until its own stack has drawn its screen
+  [RouteName.HOME_TAB]: 'Home_Text',
   HomeTab: 'Home_Text',
   MessagesList: 'Messages_Text',
   OrderHistory: 'Order_History',

@@ -74,6 +74,11 @@ export const useDialogFocus = ((shown: boolean, options: DialogFocusOptions = {}
     // A view's ref is its DOM element in the browser.
     const container = () => ref.current as unknown as HTMLElement | null;
     const opener = document.activeElement;
+    // The platform dialog focuses its opener again once it has slid out, and in doing so takes an
+    // element with no tab index of its own out of the Tab order; an explicit one keeps it there.
+    if (opener instanceof HTMLElement && opener.tabIndex >= 0 && !opener.hasAttribute('tabindex')) {
+      opener.setAttribute('tabindex', '0');
+    }
     const entry: Open = { container, escape: () => escape.current?.() };
     shownStack.push(entry);
 

@@ -123,7 +123,11 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
 
   return (
     <Concealed concealed={!open} style={Sidemenu.scroll}>
-      <ScrollView style={Sidemenu.scroll} contentContainerStyle={Sidemenu.content}>
+      <ScrollView
+        testID="side-menu"
+        style={Sidemenu.scroll}
+        contentContainerStyle={Sidemenu.content}
+      >
         <View ref={focusRef}>
           {menuEntries.map((entry) => (
             <TouchableOpacity
