@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { enterApp, screenshot, shownText, textColor, useWebBuild } from './harness.mjs';
+import { assertAccessible } from './axe.mjs';
 
 const WAIT = { timeout: 20000 };
 const INITIAL = 'rgb(108, 37, 247)';
@@ -63,6 +64,7 @@ describe('the colour picker in the web build', () => {
       );
       assert.ok(panel.includes(rgb(picked)), panel);
       await screenshot(page, `colour-picker-1-wheel-from-${from}`);
+      await assertAccessible(page, `colour-picker-1-wheel-from-${from}`);
 
       await ok.click();
       await dialog.waitFor({ state: 'hidden', ...WAIT });
@@ -74,6 +76,7 @@ describe('the colour picker in the web build', () => {
       assert.equal(await colourOf(title), rgb(picked));
       assert.equal(await colourOf(selected.getByText('Home', { exact: true })), rgb(picked));
       await screenshot(page, `colour-picker-2-home-after-${from}`);
+      await assertAccessible(page, `colour-picker-2-home-after-${from}`);
 
       await page.reload();
       await shownText(page, 'Next').waitFor(WAIT);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { enterApp, logIn, screenshot, useWebBuild } from './harness.mjs';
+import { assertAccessible } from './axe.mjs';
 
 const WAIT = { timeout: 20000 };
 const WIDTH = 375;
@@ -128,6 +129,7 @@ describe('the side menu in the web build', () => {
     it(`"${entry}" leads to ${screen}`, async () => {
       await menuFromHere();
       if (index === 0) await screenshot(page, 'side-menu-0-open');
+      if (index === 0) await assertAccessible(page, 'side-menu-0-open');
       await pressEntry(page, entry);
       await menuClosed(page);
       await standInShown(page, screen);
@@ -141,6 +143,7 @@ describe('the side menu in the web build', () => {
       }
       if (title) assert.ok(await onScreen(text(page, title)), `the header reads "${title}"`);
       await screenshot(page, `side-menu-${index + 1}-${screen}`);
+      await assertAccessible(page, `side-menu-${index + 1}-${screen}`);
       assert.deepEqual(session.errors, []);
       assert.deepEqual(session.blocked, []);
     });
@@ -158,10 +161,12 @@ describe('the side menu in the web build', () => {
     await question.waitFor(WAIT);
     await page.waitForTimeout(600);
     await screenshot(page, 'side-menu-14-logout-dialog');
+    await assertAccessible(page, 'side-menu-14-logout-dialog');
     await text(page, 'Cancel').click();
     await question.waitFor({ state: 'hidden', ...WAIT });
     assert.ok(await onScreen(logout(page)), 'the menu stays open after Cancel');
     await screenshot(page, 'side-menu-15-after-cancel');
+    await assertAccessible(page, 'side-menu-15-after-cancel');
 
     await pressEntry(page, 'Logout');
     await question.waitFor(WAIT);
@@ -170,12 +175,14 @@ describe('the side menu in the web build', () => {
     await page.getByRole('button', { name: 'Login', exact: true }).waitFor(WAIT);
     assert.equal(await page.getByRole('tab').filter({ visible: true }).count(), 0);
     await screenshot(page, 'side-menu-16-login');
+    await assertAccessible(page, 'side-menu-16-login');
 
     await logIn(page);
     await standInShown(page, 'HomeTab');
     const selected = page.getByRole('tab', { selected: true }).filter({ visible: true });
     assert.match(await selected.textContent(), /Home$/);
     await screenshot(page, 'side-menu-17-home-again');
+    await assertAccessible(page, 'side-menu-17-home-again');
     assert.deepEqual(session.errors, []);
     assert.deepEqual(session.blocked, []);
   });

@@ -6,6 +6,7 @@ import {
 import {
   createDrawerNavigator,
   DrawerContentScrollView,
+  getDrawerStatusFromState,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
@@ -23,6 +24,7 @@ import { HomeTab, MessagesList, OrderHistory, Profile } from '../screens';
 import { Colors, SF, SH } from '../theme';
 import { useAppTranslation, type TranslationKey } from '../translations';
 import { MenuButton, TabColorPicker, TabLabel, TabTitle } from './headers';
+import { Concealed } from './Concealed';
 import { CustomSidebarMenu } from './CustomSidebarMenu/CustomSidebarMenu';
 import { DrawerScreenLayout } from './DrawerScreenLayout';
 import { RouteName } from './RouteName';
@@ -139,7 +141,10 @@ function TabButton(props: BottomTabBarButtonProps) {
   return <PlatformPressable {...props} style={[props.style, styles.tabButton]} />;
 }
 
-const styles = StyleSheet.create({ tabButton: { paddingTop: 0, paddingBottom: SH(3) } });
+const styles = StyleSheet.create({
+  tabButton: { paddingTop: 0, paddingBottom: SH(3) },
+  fill: { flex: 1 },
+});
 
 // The bar is as tall as its items, plus its top line and the space the phone keeps free below
 // them, so the items fit and nothing scrolls.
@@ -179,10 +184,13 @@ const innerDrawerOptions = (): DrawerNavigationOptions => ({
   drawerStyle: { backgroundColor: Colors.white_text_color },
 });
 
+// The scrolling container is set aside with the closed menu, or it would be an empty tab stop.
 const innerMenu = (props: DrawerContentComponentProps) => (
-  <DrawerContentScrollView {...props} contentContainerStyle={{ paddingTop: 0 }}>
-    <CustomSidebarMenu navigation={props.navigation} />
-  </DrawerContentScrollView>
+  <Concealed concealed={getDrawerStatusFromState(props.state) !== 'open'} style={styles.fill}>
+    <DrawerContentScrollView {...props} contentContainerStyle={{ paddingTop: 0 }}>
+      <CustomSidebarMenu navigation={props.navigation} />
+    </DrawerContentScrollView>
+  </Concealed>
 );
 
 function TabDrawer() {
