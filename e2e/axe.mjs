@@ -60,7 +60,7 @@ async function runAxe(exceptions) {
  * The critical and serious faults axe finds in the page, less the waived ones. A dialog takes
  * its role once it has slid in, so axe waits for that.
  */
-export async function axeFaults(page) {
+export async function axeFaults(page, { chosenColour } = {}) {
   await page.waitForFunction(
     () => Array.from(document.querySelectorAll('[aria-modal="true"]')).every((d) => d.role),
     null,
@@ -68,13 +68,21 @@ export async function axeFaults(page) {
   );
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = await page.evaluate(runAxe, contrastExceptions);
+  // A colour the user picked is drawn as it is: its contrast is the user's choice.
+  const picked = (node) =>
+    chosenColour !== undefined && [node.fgColor, node.bgColor].includes(chosenColour.toLowerCase());
   return violations
-    .map((violation) => ({ ...violation, nodes: violation.nodes.filter((node) => !node.waived) }))
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter(
+        (node) => !node.waived && !(violation.id === 'color-contrast' && picked(node)),
+      ),
+    }))
     .filter((violation) => violation.nodes.length > 0);
 }
 
 /** Fails with what axe found at this stop of a journey. */
-export async function assertAccessible(page, stop) {
-  const faults = await axeFaults(page);
+export async function assertAccessible(page, stop, options) {
+  const faults = await axeFaults(page, options);
   assert.deepEqual(faults, [], `axe at ${stop}:\n${JSON.stringify(faults, null, 2)}`);
 }

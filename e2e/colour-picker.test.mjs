@@ -38,6 +38,7 @@ describe('the colour picker in the web build', () => {
       // nothing is picked until the wheel reports a colour
       assert.equal(await colourText.count(), 0);
       await page.waitForTimeout(600);
+      await assertAccessible(page, `colour-picker-0-dialog-from-${from}`);
       const wheel = dialog.getByRole('slider', { name: 'Colour wheel' });
       const box = await wheel.boundingBox();
       const [cx, cy, radius] = [box.x + box.width / 2, box.y + box.height / 2, box.width / 2];
@@ -64,7 +65,7 @@ describe('the colour picker in the web build', () => {
       );
       assert.ok(panel.includes(rgb(picked)), panel);
       await screenshot(page, `colour-picker-1-wheel-from-${from}`);
-      await assertAccessible(page, `colour-picker-1-wheel-from-${from}`);
+      await assertAccessible(page, `colour-picker-1-wheel-from-${from}`, { chosenColour: picked });
 
       await ok.click();
       await dialog.waitFor({ state: 'hidden', ...WAIT });
@@ -76,7 +77,7 @@ describe('the colour picker in the web build', () => {
       assert.equal(await colourOf(title), rgb(picked));
       assert.equal(await colourOf(selected.getByText('Home', { exact: true })), rgb(picked));
       await screenshot(page, `colour-picker-2-home-after-${from}`);
-      await assertAccessible(page, `colour-picker-2-home-after-${from}`);
+      await assertAccessible(page, `colour-picker-2-home-after-${from}`, { chosenColour: picked });
 
       await page.reload();
       await shownText(page, 'Next').waitFor(WAIT);
