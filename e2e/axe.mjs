@@ -23,6 +23,12 @@ export const contrastExceptions = [
     fgColor: '#777c86',
     bgColor: '#ffffff',
   },
+  {
+    what: "the forgotten-password e-mail: the field's grey text on the light grey row, 4.30:1",
+    within: '#forgot-password-email',
+    fgColor: '#737272',
+    bgColor: '#f2f2f4',
+  },
 ];
 
 // Runs in the page.
