@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { enterApp, screenshot, shownText, textColor, useWebBuild } from './harness.mjs';
+import { assertAccessible } from './axe.mjs';
 
 const WAIT = { timeout: 20000 };
 const INITIAL = 'rgb(108, 37, 247)';
@@ -38,6 +39,7 @@ describe('the colour picker in the web build', () => {
       // nothing is picked until the wheel reports a colour
       assert.equal(await colourText.count(), 0);
       await page.waitForTimeout(600);
+      await assertAccessible(page, `colour-picker-0-dialog-from-${from}`);
       const wheel = dialog.getByRole('slider', { name: 'Colour wheel' });
       const box = await wheel.boundingBox();
       const [cx, cy, radius] = [box.x + box.width / 2, box.y + box.height / 2, box.width / 2];
@@ -64,6 +66,7 @@ describe('the colour picker in the web build', () => {
       );
       assert.ok(panel.includes(rgb(picked)), panel);
       await screenshot(page, `colour-picker-1-wheel-from-${from}`);
+      await assertAccessible(page, `colour-picker-1-wheel-from-${from}`, { chosenColour: picked });
 
       await ok.click();
       await dialog.waitFor({ state: 'hidden', ...WAIT });
@@ -75,6 +78,7 @@ describe('the colour picker in the web build', () => {
       assert.equal(await colourOf(title), rgb(picked));
       assert.equal(await colourOf(selected.getByText('Home', { exact: true })), rgb(picked));
       await screenshot(page, `colour-picker-2-home-after-${from}`);
+      await assertAccessible(page, `colour-picker-2-home-after-${from}`, { chosenColour: picked });
 
       await page.reload();
       await shownText(page, 'Next').waitFor(WAIT);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { inkShare, screenshot, shownText, useWebBuild } from './harness.mjs';
+import { assertAccessible } from './axe.mjs';
 
 const WAIT = { timeout: 20000 };
 const MAIN = 'rgb(108, 37, 247)';
@@ -55,6 +56,7 @@ describe('ready-made controls in the web build, offline', () => {
     const language = await drawnAnimation(page);
     assert.ok(language.width > 100 && language.height > 100, JSON.stringify(language));
     await screenshot(page, 'controls-2-language-animation');
+    await assertAccessible(page, 'controls-2-language-animation');
     await finish(session);
   });
 
@@ -68,6 +70,7 @@ describe('ready-made controls in the web build, offline', () => {
       await list.getByText(label, { exact: true }).waitFor(WAIT);
     }
     await screenshot(page, 'controls-3-dropdown-open');
+    await assertAccessible(page, 'controls-3-dropdown-open');
     await list.getByText('Spanish', { exact: true }).click();
 
     await shownText(page, 'Seleccione su idioma').waitFor(WAIT);
@@ -79,6 +82,7 @@ describe('ready-made controls in the web build, offline', () => {
     const colour = await shownText(page, 'Spanish').evaluate((el) => getComputedStyle(el).color);
     assert.equal(colour, MAIN);
     await screenshot(page, 'controls-4-dropdown-spanish');
+    await assertAccessible(page, 'controls-4-dropdown-spanish');
     await finish(session);
   });
 
@@ -115,7 +119,7 @@ describe('ready-made controls in the web build, offline', () => {
           .filter({ visible: true });
         await password.fill('secret');
         // the library gives the eye a role of its own, which the page keeps as it is
-        const eye = page.locator('[role="switch"][aria-label="Password"]').filter({
+        const eye = page.locator('[role="switch"][aria-label="Show password"]').filter({
           visible: true,
         });
         const glyph = () => eye.textContent();
@@ -125,6 +129,7 @@ describe('ready-made controls in the web build, offline', () => {
         assert.equal(await password.getAttribute('type'), 'text');
         assert.notEqual(await glyph(), hiddenGlyph);
         await screenshot(page, `controls-5-${form.name}-password-shown`);
+        await assertAccessible(page, `controls-5-${form.name}-password-shown`);
         await eye.click();
         assert.equal(await password.getAttribute('type'), 'password');
         assert.equal(await glyph(), hiddenGlyph);
@@ -138,6 +143,7 @@ describe('ready-made controls in the web build, offline', () => {
       await box.click();
       assert.equal(await box.getAttribute('aria-checked'), 'true');
       await screenshot(page, 'controls-6-checkbox-checked');
+      await assertAccessible(page, 'controls-6-checkbox-checked');
       await box.click();
       assert.equal(await box.getAttribute('aria-checked'), 'false');
     });
@@ -152,10 +158,12 @@ describe('ready-made controls in the web build, offline', () => {
       assert.ok(names.length < 5, `"fra" leaves ${names.length} countries`);
       for (const name of names) assert.match(name, /fra/i);
       await screenshot(page, 'controls-7-country-filtered');
+      await assertAccessible(page, 'controls-7-country-filtered');
       await picker.getByRole('button', { name: 'France (+33)' }).click();
       await picker.waitFor({ state: 'hidden', ...WAIT });
       await shownText(page, '+33').waitFor(WAIT);
       await screenshot(page, 'controls-8-country-france');
+      await assertAccessible(page, 'controls-8-country-france');
 
       const closings = {
         Cancel: () => picker.getByRole('button', { name: 'Cancel' }).click(),
@@ -183,6 +191,7 @@ describe('ready-made controls in the web build, offline', () => {
       await page.waitForTimeout(600);
       const full = (await field.boundingBox()).height;
       await screenshot(page, 'controls-8-country-list');
+      await assertAccessible(page, 'controls-8-country-list');
       await field.fill('fra');
       await picker.getByRole('button', { name: 'France (+33)' }).waitFor(WAIT);
       const short = (await field.boundingBox()).height;
@@ -209,6 +218,7 @@ describe('ready-made controls in the web build, offline', () => {
     for (const digit of ['1', '6']) await shownText(page, digit).waitFor(WAIT);
     assert.equal(await shownText(page, '7').count(), 0);
     await screenshot(page, 'controls-9-code');
+    await assertAccessible(page, 'controls-9-code');
     await finish(session);
   });
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { enterApp, screenshot, shownText, useWebBuild } from './harness.mjs';
+import { assertAccessible } from './axe.mjs';
 
 const WAIT = { timeout: 20000 };
 
@@ -39,6 +40,7 @@ describe('web addresses and the browser history', () => {
     await page.getByRole('button', { name: 'Login', exact: true }).first().waitFor(WAIT);
     await waitForPath(page, '/login');
     await screenshot(page, 'navigation-1-login');
+    await assertAccessible(page, 'navigation-1-login');
 
     await page.goBack();
     await shows(page, 'Select Your Language', '/language');
@@ -71,6 +73,7 @@ describe('web addresses and the browser history', () => {
     await pressOnScreen(page.getByRole('button', { name: 'Help', exact: true }));
     await shows(page, 'Send Mail', '/home/help');
     await screenshot(page, 'navigation-3-help');
+    await assertAccessible(page, 'navigation-3-help');
 
     await page.goBack();
     await waitForPath(page, '/home/messages');

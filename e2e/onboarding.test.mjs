@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { screenshot, useWebBuild } from './harness.mjs';
+import { assertAccessible } from './axe.mjs';
 
 const WAIT = { timeout: 20000 };
 
@@ -44,25 +45,31 @@ describe('onboarding journeys in the web build', () => {
     await press(page, 'Get Started');
     await shows(page, 'Select Your Language');
     await screenshot(page, 'onboarding-3-language');
+    await assertAccessible(page, 'onboarding-3-language');
 
     await press(page, 'English');
     await press(page, 'French');
     await shows(page, 'Sélectionnez votre langue');
     await shows(page, 'Confirmer');
     await screenshot(page, 'onboarding-4-language-french');
+    await assertAccessible(page, 'onboarding-4-language-french');
     await press(page, 'Confirmer');
 
     await page.getByRole('button', { name: 'Connexion' }).first().waitFor(WAIT);
     await screenshot(page, 'onboarding-5-login-french');
+    await assertAccessible(page, 'onboarding-5-login-french');
     await page.getByRole('button', { name: 'Connexion' }).last().click();
     await shows(page, 'Vérifier');
     await screenshot(page, 'onboarding-6-code');
+    await assertAccessible(page, 'onboarding-6-code');
     await press(page, 'Vérifier');
     await shows(page, "D'accord");
     await screenshot(page, 'onboarding-7-code-dialog');
+    await assertAccessible(page, 'onboarding-7-code-dialog');
     await press(page, "D'accord");
     await page.getByRole('tab').first().waitFor(WAIT);
     await screenshot(page, 'onboarding-8-home');
+    await assertAccessible(page, 'onboarding-8-home');
     assert.equal(await page.getByRole('tab', { selected: true }).count(), 1);
 
     assert.deepEqual(errors, []);
@@ -86,12 +93,15 @@ describe('onboarding journeys in the web build', () => {
     await press(page, 'Register');
     await shows(page, 'Sign Up');
     await screenshot(page, 'register-1-form');
+    await assertAccessible(page, 'register-1-form');
     await page.getByRole('button', { name: 'Sign Up' }).click();
     await shows(page, 'Get Started');
     await screenshot(page, 'register-2-success');
+    await assertAccessible(page, 'register-2-success');
     await press(page, 'Get Started');
     await page.getByRole('tab').first().waitFor(WAIT);
     await screenshot(page, 'register-3-home');
+    await assertAccessible(page, 'register-3-home');
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -137,6 +147,7 @@ describe('onboarding journeys in the web build', () => {
     // The dialog takes the back request once it has slid in.
     await page.waitForTimeout(600);
     await screenshot(page, 'forgot-1-dialog');
+    await assertAccessible(page, 'forgot-1-dialog');
     await page.keyboard.press('Escape');
     await page.getByText('Email has been sent Successful').waitFor({ state: 'hidden', ...WAIT });
     const field = page.getByPlaceholder('Enter your email address');

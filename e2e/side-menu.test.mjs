@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { assertAccessible } from './axe.mjs';
 import { enterApp, leftTheMachine, logIn, screenshot, useWebBuild } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
@@ -163,6 +164,7 @@ describe('the side menu in the web build', () => {
     it(`"${entry}" leads to ${screen}`, async () => {
       await menuFromHere();
       if (index === 0) await screenshot(page, 'side-menu-0-open');
+      if (index === 0) await assertAccessible(page, 'side-menu-0-open');
       await pressEntry(page, entry);
       await menuClosed(page);
       if (region) {
@@ -181,6 +183,7 @@ describe('the side menu in the web build', () => {
       }
       if (title) assert.ok(await onScreen(text(page, title)), `the header reads "${title}"`);
       await screenshot(page, `side-menu-${index + 1}-${screen}`);
+      await assertAccessible(page, `side-menu-${index + 1}-${screen}`);
       assert.deepEqual(session.errors, []);
       assert.deepEqual(leftTheMachine(session.blocked), []);
     });
@@ -198,10 +201,12 @@ describe('the side menu in the web build', () => {
     await question.waitFor(WAIT);
     await page.waitForTimeout(600);
     await screenshot(page, 'side-menu-14-logout-dialog');
+    await assertAccessible(page, 'side-menu-14-logout-dialog');
     await text(page, 'Cancel').click();
     await question.waitFor({ state: 'hidden', ...WAIT });
     assert.ok(await onScreen(logout(page)), 'the menu stays open after Cancel');
     await screenshot(page, 'side-menu-15-after-cancel');
+    await assertAccessible(page, 'side-menu-15-after-cancel');
 
     await pressEntry(page, 'Logout');
     await question.waitFor(WAIT);
@@ -210,12 +215,14 @@ describe('the side menu in the web build', () => {
     await page.getByRole('button', { name: 'Login', exact: true }).waitFor(WAIT);
     assert.equal(await page.getByRole('tab').filter({ visible: true }).count(), 0);
     await screenshot(page, 'side-menu-16-login');
+    await assertAccessible(page, 'side-menu-16-login');
 
     await logIn(page);
     await textShown(page, 'View All');
     const selected = page.getByRole('tab', { selected: true }).filter({ visible: true });
     assert.match(await selected.textContent(), /Home$/);
     await screenshot(page, 'side-menu-17-home-again');
+    await assertAccessible(page, 'side-menu-17-home-again');
     assert.deepEqual(session.errors, []);
     assert.deepEqual(leftTheMachine(session.blocked), []);
   });

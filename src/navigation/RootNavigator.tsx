@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
 
 import {
   AudioCall,
@@ -15,9 +16,13 @@ import {
   TranslationScreen,
 } from '../screens';
 import { useMainColorTheme } from '../theme/useMainColorTheme';
+import { useAppTranslation } from '../translations';
+import { followDocumentLanguage } from '../translations/documentLanguage';
 import { linking } from './linking';
 import { navigationRef } from './operations';
 import { RouteName } from './RouteName';
+import { pageTitle } from './screenTitles';
+import { showPageTitle } from './showPageTitle';
 import { ScreenSuspense } from './ScreenSuspense';
 import { SideNavigator } from './SideNavigator';
 import type { RootStackParamList } from './types';
@@ -26,12 +31,21 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootNavigator() {
   const theme = useMainColorTheme();
+  // Drawn again on a language change, so the page title follows it.
+  const { t } = useAppTranslation();
+  const documentTitle = useMemo(
+    () => ({ formatter: (_: unknown, route?: { name: string }) => pageTitle(route?.name, t) }),
+    [t],
+  );
+  useEffect(() => followDocumentLanguage(), []);
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
       linking={linking}
-      documentTitle={{ formatter: () => 'Quorvant' }}
+      documentTitle={documentTitle}
+      // The title's own update misses a screen shown inside a navigator that has just opened.
+      onStateChange={() => showPageTitle(pageTitle(navigationRef.getCurrentRoute()?.name, t))}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={ScreenSuspense}>
         <Stack.Screen name="SplashScreen" component={SplashScreen} />

@@ -396,3 +396,22 @@ test('the back button closes an open menu', async () => {
   expect(innerDrawerStatus()).toBe('closed');
   expect(shownPath()).toEqual(TAB(RouteName.HOME_TAB, 'HomeTab'));
 });
+
+test('a closed menu is out of the screen reader’s reach; an open one sets the screen aside', async () => {
+  await renderHomeArea();
+  expect(screen.queryAllByRole('button', { name: 'Logout' })).toHaveLength(0);
+  expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  expect(screen.getAllByRole('button', { name: 'Logout' })).toHaveLength(1);
+  expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+  expect(screen.queryAllByRole('tab')).toHaveLength(0);
+});
+
+test.each(['Home', 'Messages', 'Order History', 'Profile'])(
+  'the tab "%s" is named by its label alone',
+  async (name) => {
+    await renderHomeArea();
+    expect(screen.getByRole('tab', { name })).toBeOnTheScreen();
+  },
+);

@@ -21,8 +21,8 @@ import { useMainColorTheme } from '../theme/useMainColorTheme';
 import type { TranslationKey } from '../translations';
 import { CallButton, DrawerTitle, MenuButton } from './headers';
 import { CustomSidebarMenu } from './CustomSidebarMenu/CustomSidebarMenu';
+import { DrawerScreenLayout } from './DrawerScreenLayout';
 import { RouteName } from './RouteName';
-import { ScreenSuspense } from './ScreenSuspense';
 import { TabNavigator } from './TabNavigator';
 import type { SideDrawerParamList } from './types';
 
@@ -100,7 +100,7 @@ export function SideNavigator() {
       <Drawer.Navigator
         screenOptions={drawerOptions}
         drawerContent={menu}
-        screenLayout={ScreenSuspense}
+        screenLayout={DrawerScreenLayout}
       >
         <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} />
         {innerScreens.map(({ name, component, options }) => (

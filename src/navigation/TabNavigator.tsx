@@ -6,6 +6,7 @@ import {
 import {
   createDrawerNavigator,
   DrawerContentScrollView,
+  getDrawerStatusFromState,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
@@ -21,9 +22,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../components/Icon/Icon';
 import { HomeTab, MessagesList, OrderHistory, Profile } from '../screens';
 import { Colors, SF, SH } from '../theme';
-import type { TranslationKey } from '../translations';
+import { useAppTranslation, type TranslationKey } from '../translations';
 import { MenuButton, TabColorPicker, TabLabel, TabTitle } from './headers';
+import { Concealed } from './Concealed';
 import { CustomSidebarMenu } from './CustomSidebarMenu/CustomSidebarMenu';
+import { DrawerScreenLayout } from './DrawerScreenLayout';
 import { RouteName } from './RouteName';
 import { ScreenSuspense } from './ScreenSuspense';
 import type { BottomTabParamList, InnerDrawerParamList, TabShellParamList } from './types';
@@ -138,25 +141,37 @@ function TabButton(props: BottomTabBarButtonProps) {
   return <PlatformPressable {...props} style={[props.style, styles.tabButton]} />;
 }
 
-const styles = StyleSheet.create({ tabButton: { paddingTop: 0, paddingBottom: SH(3) } });
+const styles = StyleSheet.create({
+  tabButton: { paddingTop: 0, paddingBottom: SH(3) },
+  fill: { flex: 1 },
+});
 
-// The bar is as tall as its items, plus the space the phone keeps free below them.
+// The bar is as tall as its items, plus its top line and the space the phone keeps free below
+// them, so the items fit and nothing scrolls.
 const tabBarOptions = (bottomInset: number): BottomTabNavigationOptions => ({
   headerShown: false,
   tabBarActiveTintColor: Colors.theme_background_han_Purple,
   tabBarInactiveTintColor: Colors.gray_text_color,
   tabBarItemStyle: { backgroundColor: Colors.white_text_color, height: SH(49) },
   tabBarButton: TabButton,
-  tabBarStyle: { height: SH(49) + bottomInset },
+  tabBarStyle: { height: SH(49) + StyleSheet.hairlineWidth + bottomInset },
 });
 
 /** The bottom tab bar: Home, Messages, Order History and Profile. */
 export function HomeScsreenTabAll() {
   const { bottom } = useSafeAreaInsets();
+  // Drawn again on a language change, so each tab's spoken name follows it.
+  const { t } = useAppTranslation();
   return (
     <Tabs.Navigator screenOptions={() => tabBarOptions(bottom)}>
       {tabScreens.map(({ tab, component, options }) => (
-        <Tabs.Screen key={tab.route} name={tab.route} component={component} options={options} />
+        <Tabs.Screen
+          key={tab.route}
+          name={tab.route}
+          component={component}
+          // the label alone, without the icon font's character
+          options={() => ({ ...options(), tabBarAccessibilityLabel: t(tab.label) })}
+        />
       ))}
     </Tabs.Navigator>
   );
@@ -169,15 +184,22 @@ const innerDrawerOptions = (): DrawerNavigationOptions => ({
   drawerStyle: { backgroundColor: Colors.white_text_color },
 });
 
+// The scrolling container is set aside with the closed menu, or it would be an empty tab stop.
 const innerMenu = (props: DrawerContentComponentProps) => (
-  <DrawerContentScrollView {...props} contentContainerStyle={{ paddingTop: 0 }}>
-    <CustomSidebarMenu navigation={props.navigation} testID="tab-shell-menu" />
-  </DrawerContentScrollView>
+  <Concealed concealed={getDrawerStatusFromState(props.state) !== 'open'} style={styles.fill}>
+    <DrawerContentScrollView {...props} contentContainerStyle={{ paddingTop: 0 }}>
+      <CustomSidebarMenu navigation={props.navigation} testID="tab-shell-menu" />
+    </DrawerContentScrollView>
+  </Concealed>
 );
 
 function TabDrawer() {
   return (
-    <InnerDrawer.Navigator screenOptions={innerDrawerOptions} drawerContent={innerMenu}>
+    <InnerDrawer.Navigator
+      screenOptions={innerDrawerOptions}
+      drawerContent={innerMenu}
+      screenLayout={DrawerScreenLayout}
+    >
       <InnerDrawer.Screen name="HomeScsreenTabAll" component={HomeScsreenTabAll} />
     </InnerDrawer.Navigator>
   );

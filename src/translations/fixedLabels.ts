@@ -10,7 +10,10 @@ export type FixedLabel =
   | 'Close drawer'
   | 'Rating'
   | 'Emoji'
-  | 'Send';
+  | 'Send'
+  | 'Show password'
+  | 'Country code'
+  | 'Dialog';
 
 export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
   en: {
@@ -23,6 +26,9 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     Rating: 'Rating',
     Emoji: 'Emoji',
     Send: 'Send',
+    'Show password': 'Show password',
+    'Country code': 'Country code',
+    Dialog: 'Dialog',
   },
   ara: {
     Back: 'رجوع',
@@ -34,6 +40,9 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     Rating: 'التقييم',
     Emoji: 'الرموز التعبيرية',
     Send: 'إرسال',
+    'Show password': 'إظهار كلمة المرور',
+    'Country code': 'رمز البلد',
+    Dialog: 'مربع حوار',
   },
   Fr: {
     Back: 'Retour',
@@ -45,6 +54,9 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     Rating: 'Note',
     Emoji: 'Émoji',
     Send: 'Envoyer',
+    'Show password': 'Afficher le mot de passe',
+    'Country code': 'Indicatif du pays',
+    Dialog: 'Boîte de dialogue',
   },
   Spa: {
     Back: 'Atrás',
@@ -56,6 +68,9 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     Rating: 'Valoración',
     Emoji: 'Emoji',
     Send: 'Enviar',
+    'Show password': 'Mostrar contraseña',
+    'Country code': 'Prefijo del país',
+    Dialog: 'Cuadro de diálogo',
   },
 };
 

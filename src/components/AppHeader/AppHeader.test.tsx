@@ -26,7 +26,8 @@ test('arrow and title are one touch target that calls onPress', () => {
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
-test('an arrow without onPress does nothing when pressed', () => {
+test('without onPress it is a title, and pressing its arrow does nothing', () => {
   render(<AppHeader Iconname headerTitle="Help" />);
-  expect(() => fireEvent.press(screen.getByRole('button', { name: 'Help' }))).not.toThrow();
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+  expect(() => fireEvent.press(screen.getByRole('header', { name: 'Help' }))).not.toThrow();
 });

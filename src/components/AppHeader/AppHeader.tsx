@@ -54,7 +54,9 @@ export function AppHeader({
     <RowComponent rowStyle={looks.row}>
       <View style={looks.band}>
         <TouchableOpacity
-          accessibilityRole="button"
+          // without onPress it is the screen's title, not a button that does nothing
+          accessibilityRole={onPress ? 'button' : 'header'}
+          focusable={Boolean(onPress)}
           accessibilityLabel={headerTitle || undefined}
           onPress={() => onPress?.()}
           style={looks.touchArea}

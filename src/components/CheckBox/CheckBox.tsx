@@ -2,22 +2,18 @@ import { Checkbox } from 'expo-checkbox';
 
 import { useMainColor } from '../../theme';
 import { doNothing } from '../doNothing';
+import type { CheckBoxComponent, CheckBoxProps } from './CheckBox.types';
 
-export type CheckBoxProps = {
-  value?: boolean;
-  onValueChange?: (checked: boolean) => void;
-  disabled?: boolean;
-  /** Handed on as it is. */
-  status?: unknown;
-};
+export type { CheckBoxProps };
 
 const size = { width: 20, height: 20 };
 
-export function CheckBox({
+export const CheckBox = function CheckBox({
   value = false,
   onValueChange = doNothing,
   disabled,
   status,
+  accessibilityLabel,
 }: CheckBoxProps) {
   const tint = useMainColor();
   return (
@@ -29,8 +25,9 @@ export function CheckBox({
       color={tint}
       style={size}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
+      accessibilityLabel={accessibilityLabel}
       aria-checked={value}
+      aria-disabled={disabled}
     />
   );
-}
+} satisfies CheckBoxComponent;

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import { Image, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../image';
 import { color_picker_set_action, useAppDispatch } from '../../state';
@@ -7,6 +7,7 @@ import { Colors, useStyles } from '../../theme';
 import { useAppTranslation } from '../../translations';
 import { Button } from '../Button/Button';
 import { doNothing } from '../doNothing';
+import { DialogFrame } from '../Modal/DialogFrame';
 import { ColorpickerStyle } from './ColorPicker.styles';
 
 const ColourWheel = lazy(() =>
@@ -59,7 +60,7 @@ export function ColorPicker({ onChosen = doNothing }: ColorPickerProps) {
         <Image source={images.Color_picker_image} style={styles.headerImage} />
       </TouchableOpacity>
       {/* No back handler: OK is the only way out. */}
-      <Modal animationType="slide" transparent visible={visible} onRequestClose={doNothing}>
+      <DialogFrame visible={visible} label={fixedLabel('Colour picker')}>
         <View style={styles.backdrop} />
         <View style={styles.centered}>
           <View style={styles.box}>
@@ -104,7 +105,7 @@ export function ColorPicker({ onChosen = doNothing }: ColorPickerProps) {
             />
           </View>
         </View>
-      </Modal>
+      </DialogFrame>
     </View>
   );
 }

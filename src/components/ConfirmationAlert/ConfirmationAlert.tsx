@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { Modal, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SCREEN_WIDTH, Style, useMainColor } from '../../theme';
 import { Button } from '../Button/Button';
 import { Icon } from '../Icon/Icon';
+import { DialogFrame } from '../Modal/DialogFrame';
 import { doNothing } from '../doNothing';
 
 export type ConfirmationAlertProps = {
@@ -45,15 +46,14 @@ export function ConfirmationAlert({
   const rowLook = useMemo(() => [Style.buttonminview, buttonminview], [buttonminview]);
 
   return (
-    <Modal
-      animationType="slide"
-      transparent
+    <DialogFrame
       visible={modalVisible}
+      label={message}
       onRequestClose={() => setModalVisible(!modalVisible)}
     >
       <View style={overlayLook} />
       <View style={Style.CenteredView}>
-        <View style={cardLook} accessibilityRole="alert">
+        <View style={cardLook}>
           {iconVisible ? (
             <View style={Style.setroundcenter}>
               <View style={ringLook} testID="confirmation-check">
@@ -78,6 +78,6 @@ export function ConfirmationAlert({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }

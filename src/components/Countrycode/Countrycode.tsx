@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Colors, useStyles } from '../../theme';
 import { i18n, useAppTranslation } from '../../translations';
 import { Icon } from '../Icon/Icon';
+import { DialogFrame } from '../Modal/DialogFrame';
 import { useCountries, type Country } from './countries';
 import { CountrycodeStyles } from './Countrycode.styles';
 
@@ -12,7 +13,7 @@ const label = (country: Country) => `${country.name} (+${country.callingCode})`;
 /** The dial-code selector of the registration form; the choice stays with the control. */
 export function Countrycode() {
   const styles = useStyles(CountrycodeStyles, { live: true });
-  const { t } = useAppTranslation();
+  const { t, fixedLabel } = useAppTranslation();
   const [, setCountryCode] = useState('IN');
   const [dialCode, setDialCode] = useState('+91');
   const [open, setOpen] = useState(false);
@@ -53,11 +54,12 @@ export function Countrycode() {
           style={styles.arrow}
         />
       </TouchableOpacity>
-      <Modal animationType="slide" transparent visible={open} onRequestClose={close}>
+      <DialogFrame visible={open} label={fixedLabel('Country code')} onRequestClose={close}>
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <TextInput
               placeholder={t('Search_Text')}
+              accessibilityLabel={t('Search_Text')}
               placeholderTextColor={Colors.gray_text_color}
               value={filter}
               onChangeText={setFilter}
@@ -93,7 +95,7 @@ export function Countrycode() {
             </TouchableOpacity>
           </View>
         </View>
-      </Modal>
+      </DialogFrame>
     </>
   );
 }

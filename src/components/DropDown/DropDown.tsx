@@ -1,34 +1,18 @@
 import { useMemo } from 'react';
-import type { DimensionValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { useAppSelector } from '../../state';
 import { isColorChosen, useStyles } from '../../theme';
 import { Icon } from '../Icon/Icon';
 import { DropDownStyles } from './DropDown.styles';
+import type { Choice, DropDownComponent, DropDownProps } from './DropDown.types';
 
-type Choice = Record<string, unknown>;
-
-export type DropDownProps<T extends Choice = Choice> = {
-  data: T[];
-  labelField: keyof T & string;
-  valueField: keyof T & string;
-  value?: unknown;
-  onChange: (item: T) => void;
-  placeholder?: string;
-  /** Handed on as the hint of a search field that is never switched on. */
-  searchPlaceholder?: string;
-  maxHeight?: number;
-  width?: DimensionValue;
-  dropdownStyle?: StyleProp<ViewStyle>;
-  placeholderStyle?: StyleProp<TextStyle>;
-  selectedTextStyle?: StyleProp<TextStyle>;
-};
+export type { DropDownProps };
 
 const chevron = () => <Icon family="Entypo" name="chevron-down" size={20} color="black" />;
 
 /** A single-choice list; the chosen label is drawn in the stored main colour. */
-export function DropDown<T extends Choice>({
+export const DropDown = function DropDown<T extends Choice>({
   data,
   labelField,
   valueField,
@@ -77,4 +61,4 @@ export function DropDown<T extends Choice>({
       accessibilityLabel={placeholder}
     />
   );
-}
+} satisfies DropDownComponent;

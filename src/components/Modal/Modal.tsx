@@ -2,7 +2,6 @@ import { useMemo, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
-  Modal as PlatformModal,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -14,6 +13,7 @@ import { images } from '../../image';
 import { SCREEN_WIDTH, useStyles } from '../../theme';
 import { useAppTranslation } from '../../translations';
 import { doNothing } from '../doNothing';
+import { DialogFrame } from './DialogFrame';
 import { ModalStyle } from './Modal.styles';
 
 export type ModalProps = {
@@ -23,6 +23,8 @@ export type ModalProps = {
   close?: () => void;
   ModalViewStyle?: StyleProp<ViewStyle>;
   modalbuttonClose?: StyleProp<ViewStyle>;
+  /** The dialog's name; "Dialog" in the language in force when none is given. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -36,10 +38,11 @@ export function Modal({
   close,
   ModalViewStyle,
   modalbuttonClose,
+  accessibilityLabel,
   children,
 }: ModalProps) {
   const styles = useStyles(ModalStyle, { live: true });
-  const { t } = useAppTranslation();
+  const { t, fixedLabel } = useAppTranslation();
   const cardLook = useMemo(
     () => [styles.modalView, { maxWidth: SCREEN_WIDTH }, ModalViewStyle],
     [styles, ModalViewStyle],
@@ -50,14 +53,14 @@ export function Modal({
   );
 
   return (
-    <PlatformModal
-      animationType="slide"
-      transparent
+    <DialogFrame
       visible={modalVisible}
+      label={accessibilityLabel ?? fixedLabel('Dialog')}
       onRequestClose={() => setModalVisible(!modalVisible)}
     >
       <View style={styles.centeredView}>
-        <Pressable style={cardLook} onPress={close} disabled={!close}>
+        {/* The bare card closes for a pointer; keyboard and screen-reader users have the control. */}
+        <Pressable style={cardLook} onPress={close} disabled={!close} tabIndex={-1}>
           {close ? (
             <TouchableOpacity
               accessibilityRole="button"
@@ -71,6 +74,6 @@ export function Modal({
           {children}
         </Pressable>
       </View>
-    </PlatformModal>
+    </DialogFrame>
   );
 }

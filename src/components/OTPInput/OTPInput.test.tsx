@@ -2,13 +2,16 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 
 import { OTPInput } from './OTPInput';
 
-const cells = () => screen.getAllByTestId('otp-input');
-const field = () => screen.getByTestId('otp-input-hidden');
+// The cells only draw the field's text; the screen reader hears the one named field.
+const hidden = { includeHiddenElements: true };
+const cells = () => screen.getAllByTestId('otp-input', hidden);
+const field = () => screen.getByLabelText('Code');
 
 function renderCode() {
   render(
     <OTPInput
       pinCount={6}
+      accessibilityLabel="Code"
       style={{ width: 300 }}
       codeInputFieldStyle={[{ width: 40 }, { height: 45, fontSize: 28, fontWeight: '700' }]}
       codeInputHighlightStyle={{ borderColor: 'purple' }}
@@ -24,6 +27,17 @@ test('one cell per digit; the typed digits show in their cells, a seventh is ref
   cells().forEach((cell, at) => expect(cell).toHaveTextContent(String(at + 1)));
 });
 
+test.each([
+  ['an emoji', '1😀2', ['1', '😀', '2']],
+  ['a flag and a joined family', '🇫🇷👨‍👩‍👧9', ['🇫🇷', '👨‍👩‍👧', '9']],
+  ['more characters than cells', '😀😀😀😀😀😀😀', Array(6).fill('😀')],
+])('%s stays whole, one per cell', (_, typed, shown) => {
+  renderCode();
+  fireEvent.changeText(field(), typed);
+  shown.forEach((character, at) => expect(cells()[at]).toHaveTextContent(character));
+  expect(field()).toHaveDisplayValue(shown.join(''));
+});
+
 test('the cell look goes to the box, the digit look to the digit, the highlight to the focused box', () => {
   renderCode();
   fireEvent(field(), 'focus');
@@ -31,6 +45,7 @@ test('the cell look goes to the box, the digit look to the digit, the highlight 
   // the box does not take the text settings, which the browser would lay out as padding
   expect(cells()[0]).toHaveStyle({ width: 40, height: 45 });
   expect(cells()[0]).not.toHaveStyle({ fontSize: 28 });
-  expect(screen.getByText('4')).toHaveStyle({ fontSize: 28, fontWeight: '700' });
+  expect(screen.getByText('4', hidden)).toHaveStyle({ fontSize: 28, fontWeight: '700' });
   expect(cells()[1]).toHaveStyle({ borderColor: 'purple' });
+  expect(cells()[0]).not.toHaveStyle({ borderColor: 'purple' });
 });

@@ -1,6 +1,13 @@
-import { useMemo } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { OtpInput } from 'react-native-otp-entry';
+import { useMemo, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Fonts } from '../../theme';
 
@@ -10,6 +17,8 @@ export type OTPInputProps = {
   style?: StyleProp<ViewStyle>;
   codeInputFieldStyle?: StyleProp<TextStyle>;
   codeInputHighlightStyle?: StyleProp<TextStyle>;
+  /** The field's name, in the language in force. */
+  accessibilityLabel?: string;
 };
 
 const TEXT_KEYS = new Set<string>([
@@ -23,7 +32,7 @@ const TEXT_KEYS = new Set<string>([
   'textAlign',
 ]);
 
-/** A cell's look is one style; the code input draws the digit apart from its box. */
+/** A cell's look is one style; the cell draws the character apart from its box. */
 function splitCellStyle(style: StyleProp<TextStyle>): { box: ViewStyle; text: TextStyle } {
   const box: Record<string, unknown> = {};
   const text: Record<string, unknown> = {};
@@ -33,23 +42,85 @@ function splitCellStyle(style: StyleProp<TextStyle>): { box: ViewStyle; text: Te
   return { box: box as ViewStyle, text: text as TextStyle };
 }
 
-/** A row of one-character cells; the code typed is not reported to the screen. */
+const segmenter =
+  typeof Intl !== 'undefined' && 'Segmenter' in Intl
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : undefined;
+
+/** What the user sees as characters; an emoji is one, never two halves. */
+export function characters(text: string): string[] {
+  return segmenter ? Array.from(segmenter.segment(text), (part) => part.segment) : Array.from(text);
+}
+
+/**
+ * A row of one-character cells over one named text field, so the code is a single stop for the
+ * keyboard and the screen reader; the code typed is not reported to the screen.
+ */
 export function OTPInput({
-  pinCount,
+  pinCount = 6,
   autoFocusOnLoad,
   style,
   codeInputFieldStyle,
   codeInputHighlightStyle,
+  accessibilityLabel,
 }: OTPInputProps) {
-  const theme = useMemo(() => {
+  const [code, setCode] = useState<string[]>([]);
+  const [focused, setFocused] = useState(false);
+  const look = useMemo(() => {
     const field = splitCellStyle(codeInputFieldStyle);
     return {
-      containerStyle: StyleSheet.flatten(style),
-      pinCodeContainerStyle: field.box,
+      cell: [styles.cell, field.box],
       // the app's bold face, unless the screen names another
-      pinCodeTextStyle: { fontFamily: Fonts.Poppins_Bold, ...field.text },
-      focusedPinCodeContainerStyle: splitCellStyle(codeInputHighlightStyle).box,
+      text: [styles.text, { fontFamily: Fonts.Poppins_Bold }, field.text],
+      highlight: splitCellStyle(codeInputHighlightStyle).box,
+      caret: [styles.caret, { backgroundColor: field.text.color ?? 'black' }],
     };
-  }, [style, codeInputFieldStyle, codeInputHighlightStyle]);
-  return <OtpInput numberOfDigits={pinCount} autoFocus={autoFocusOnLoad} theme={theme} />;
+  }, [codeInputFieldStyle, codeInputHighlightStyle]);
+  const current = Math.min(code.length, pinCount - 1);
+
+  return (
+    <View style={[styles.row, style]}>
+      {Array.from({ length: pinCount }, (_, at) => {
+        const here = focused && at === current;
+        return (
+          <View
+            key={at}
+            testID="otp-input"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            style={[look.cell, here && look.highlight]}
+          >
+            {here && code[at] === undefined ? (
+              <View style={look.caret} />
+            ) : (
+              <Text style={look.text}>{code[at] ?? ''}</Text>
+            )}
+          </View>
+        );
+      })}
+      <TextInput
+        testID="otp-input-hidden"
+        accessibilityLabel={accessibilityLabel}
+        value={code.join('')}
+        onChangeText={(text) => setCode(characters(text).slice(0, pinCount))}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        autoFocus={autoFocusOnLoad}
+        inputMode="numeric"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        caretHidden
+        style={styles.field}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cell: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderRadius: 12 },
+  text: { fontSize: 28, color: 'black' },
+  caret: { width: 2, height: '50%' },
+  // Laid over the cells and drawn by them: a press on any cell lands in the field.
+  field: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
+});

@@ -1,10 +1,13 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { useMemo, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { ConfirmationAlert } from '../../components/ConfirmationAlert/ConfirmationAlert';
 import { Icon, type GlyphName, type IconFamily } from '../../components/Icon/Icon';
+import { useDialogFocus } from '../../components/Modal/useDialogFocus';
 import { Colors, SF } from '../../theme';
 import { useAppTranslation, type TranslationKey } from '../../translations';
+import { Concealed } from '../Concealed';
 import type { NavigationLike } from '../operations';
 import { RouteName, type RouteNameValue } from '../RouteName';
 import { bindNavigation } from '../useAppNavigation';
@@ -109,54 +112,61 @@ export function CustomSidebarMenu({ navigation, testID }: CustomSidebarMenuProps
   const [message, setMessage] = useState('');
   const nav = useMemo(() => bindNavigation(navigation), [navigation]);
   const color = Colors.theme_background_han_Purple;
+  // An open drawer holds the focus as a dialog does; a closed one is out of reach.
+  const open = useDrawerStatus() === 'open';
+  const focusRef = useDialogFocus(open, { onEscape: nav.toggleDrawer });
 
-  const open = (route: RouteNameValue) => {
+  const go = (route: RouteNameValue) => {
     nav.toggleDrawer();
     nav.navigate(route);
   };
 
   return (
-    <ScrollView style={Sidemenu.scroll} contentContainerStyle={Sidemenu.content} testID={testID}>
-      {menuEntries.map((entry) => (
-        <TouchableOpacity
-          key={entry.label}
-          style={Sidemenu.entry}
-          accessibilityRole="button"
-          accessibilityLabel={t(entry.label)}
-          onPress={() => open(entry.route)}
-        >
-          <View style={Sidemenu.iconBox}>
-            <Icon family={entry.family} name={entry.glyph} size={entry.size} color={color} />
-          </View>
-          <Text style={Sidemenu.label}>{t(entry.label)}</Text>
-        </TouchableOpacity>
-      ))}
-      <TouchableOpacity
-        style={Sidemenu.logoutEntry}
-        accessibilityRole="button"
-        accessibilityLabel={t('Log_Out')}
-        onPress={() => {
-          setMessage(t('Are_You_Sure_logout'));
-          setModalVisible(true);
-        }}
-      >
-        <View style={Sidemenu.iconBox}>
-          <Icon family="Entypo" name="log-out" size={SF(23)} color={color} />
+    <Concealed concealed={!open} style={Sidemenu.scroll}>
+      <ScrollView testID={testID} style={Sidemenu.scroll} contentContainerStyle={Sidemenu.content}>
+        <View ref={focusRef}>
+          {menuEntries.map((entry) => (
+            <TouchableOpacity
+              key={entry.label}
+              style={Sidemenu.entry}
+              accessibilityRole="button"
+              accessibilityLabel={t(entry.label)}
+              onPress={() => go(entry.route)}
+            >
+              <View style={Sidemenu.iconBox}>
+                <Icon family={entry.family} name={entry.glyph} size={entry.size} color={color} />
+              </View>
+              <Text style={Sidemenu.label}>{t(entry.label)}</Text>
+            </TouchableOpacity>
+          ))}
+          <TouchableOpacity
+            style={Sidemenu.logoutEntry}
+            accessibilityRole="button"
+            accessibilityLabel={t('Log_Out')}
+            onPress={() => {
+              setMessage(t('Are_You_Sure_logout'));
+              setModalVisible(true);
+            }}
+          >
+            <View style={Sidemenu.iconBox}>
+              <Icon family="Entypo" name="log-out" size={SF(23)} color={color} />
+            </View>
+            <Text style={Sidemenu.label}>{t('Log_Out')}</Text>
+          </TouchableOpacity>
+          <ConfirmationAlert
+            message={message}
+            modalVisible={modalVisible}
+            setModalVisible={setModalVisible}
+            buttonText={t('Ok')}
+            cancelButtonText={t('Cancel_Button')}
+            onPressCancel={() => setModalVisible(!modalVisible)}
+            onPress={() => {
+              setModalVisible(!modalVisible);
+              nav.navigate(RouteName.LOGIN_SCREEN);
+            }}
+          />
         </View>
-        <Text style={Sidemenu.label}>{t('Log_Out')}</Text>
-      </TouchableOpacity>
-      <ConfirmationAlert
-        message={message}
-        modalVisible={modalVisible}
-        setModalVisible={setModalVisible}
-        buttonText={t('Ok')}
-        cancelButtonText={t('Cancel_Button')}
-        onPressCancel={() => setModalVisible(!modalVisible)}
-        onPress={() => {
-          setModalVisible(!modalVisible);
-          nav.navigate(RouteName.LOGIN_SCREEN);
-        }}
-      />
-    </ScrollView>
+      </ScrollView>
+    </Concealed>
   );
 }

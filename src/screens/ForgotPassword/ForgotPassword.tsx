@@ -43,6 +43,7 @@ export function ForgotPassword() {
               onChangeText={setEmail}
               inputType="email-address"
               inputStyle={[styles.FramelessInput, styles.EmailInput]}
+              inputprops={{ nativeID: 'forgot-password-email' }}
             />
           </View>
         </View>

@@ -45,7 +45,7 @@ test('the mobile number takes digits from the number keyboard, at most ten', asy
 test('the eye shows and hides the password again', async () => {
   await showLogin();
   const password = () => screen.getByPlaceholderText('Password');
-  const eye = () => screen.getByRole('switch', { name: 'Password' });
+  const eye = () => screen.getByRole('switch', { name: 'Show password' });
   const shows = (name: GlyphName<'Ionicons'>) => screen.getByText(glyph('Ionicons', name));
 
   expect(password()).toHaveProp('secureTextEntry', true);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { Button, Container, Input, Spacing } from '../../components';
+import { keyActivation } from '../../components/Button/keyActivation';
 import { images } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SH, Style, useStyles } from '../../theme';
@@ -18,6 +19,8 @@ export function LoginScreen() {
   const [mobileNumber, setMobileNumber] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
+  const toRegister = () => navigate(RouteName.REGISTER_SCREEN);
+  const toForgotPassword = () => navigate(RouteName.FORGOT_PASSWORD);
 
   return (
     <Container>
@@ -50,7 +53,8 @@ export function LoginScreen() {
             <Text
               accessibilityRole="link"
               style={styles.RegisterText}
-              onPress={() => navigate(RouteName.REGISTER_SCREEN)}
+              onPress={toRegister}
+              {...keyActivation(toRegister, ['Enter'])}
             >
               {' '}
               {t('Register_Text')}
@@ -62,7 +66,8 @@ export function LoginScreen() {
           <Text
             accessibilityRole="link"
             style={styles.ForgotPasswordText}
-            onPress={() => navigate(RouteName.FORGOT_PASSWORD)}
+            onPress={toForgotPassword}
+            {...keyActivation(toForgotPassword, ['Enter'])}
           >
             {t('Forgot_Password')}
           </Text>

@@ -1,21 +1,33 @@
-import { TouchableOpacity, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon, Input } from '../../components';
+import { keyActivation } from '../../components/Button/keyActivation';
 import { Style, useStyles } from '../../theme';
 import { Login } from '../../theme/styles';
 import { useAppTranslation } from '../../translations';
+
+// as the app's other touchable areas dim while pressed
+const dimmed = { opacity: 0.2 };
 
 type PasswordRowProps = {
   value: string;
   onChangeText: (text: string) => void;
   hidden: boolean;
   onToggle: () => void;
+  /** The `nativeID` of the visible label that names the field, where the form shows one. */
+  labelledBy?: string;
 };
 
 /** The password field with its eye icon, as the login and registration forms show it. */
-export function PasswordRow({ value, onChangeText, hidden, onToggle }: PasswordRowProps) {
+export function PasswordRow({
+  value,
+  onChangeText,
+  hidden,
+  onToggle,
+  labelledBy,
+}: PasswordRowProps) {
   const styles = useStyles(Login);
-  const { t } = useAppTranslation();
+  const { t, fixedLabel } = useAppTranslation();
   return (
     <View style={Style.FlexRowPassword}>
       <View style={Style.InputViewWidth}>
@@ -26,15 +38,17 @@ export function PasswordRow({ value, onChangeText, hidden, onToggle }: PasswordR
           autoCorrect={false}
           secureTextEntry={hidden}
           inputStyle={[Style.InputStyles, styles.FramelessInput]}
+          inputprops={labelledBy ? { 'aria-labelledby': labelledBy } : undefined}
         />
       </View>
-      <TouchableOpacity
-        // a switch: the browser has no toggle-button role, and its on state reads as "shown"
-        accessibilityRole="switch"
-        accessibilityLabel={t('Password_Text')}
-        accessibilityState={{ checked: !hidden }}
+      <Pressable
+        // a switch whose on state reads as "shown"; Space flips it, as the browser's own does
+        role="switch"
+        aria-label={fixedLabel('Show password')}
+        aria-checked={!hidden}
         onPress={onToggle}
-        style={styles.EyeIconTouch}
+        {...keyActivation(onToggle, ['Space'])}
+        style={({ pressed }) => [styles.EyeIconTouch, pressed && dimmed]}
       >
         <Icon
           family="Ionicons"
@@ -42,7 +56,7 @@ export function PasswordRow({ value, onChangeText, hidden, onToggle }: PasswordR
           size={25}
           color={styles.EyeIcon.color}
         />
-      </TouchableOpacity>
+      </Pressable>
     </View>
   );
 }

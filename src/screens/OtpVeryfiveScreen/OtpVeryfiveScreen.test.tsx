@@ -39,7 +39,7 @@ afterEach(async () => {
 
 test('six empty cells, none focused', () => {
   showCodeScreen();
-  expect(screen.getAllByTestId('otp-input')).toHaveLength(6);
+  expect(screen.getAllByTestId('otp-input', { includeHiddenElements: true })).toHaveLength(6);
   expect(codeField()).toHaveDisplayValue('');
   expect(codeField()).toHaveProp('autoFocus', false);
 });
@@ -74,7 +74,9 @@ test('the typed digits stay after Resend and Ok', () => {
   steps.resend();
   steps.ok();
   expect(codeField()).toHaveDisplayValue('1234');
-  expect(screen.getAllByTestId('otp-input')[3]).toHaveTextContent('4');
+  expect(screen.getAllByTestId('otp-input', { includeHiddenElements: true })[3]).toHaveTextContent(
+    '4',
+  );
 });
 
 test('a message is taken in the language in force at the press', async () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button, ConfirmationAlert, OTPInput, useConfirmation } from '../../components';
+import { keyActivation } from '../../components/Button/keyActivation';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { useStyles } from '../../theme';
 import { useAppTranslation } from '../../translations';
@@ -47,10 +48,16 @@ export function OtpVeryfiveScreen() {
           style={styles.OtpRow}
           codeInputFieldStyle={styles.OtpCell}
           codeInputHighlightStyle={styles.OtpCell}
+          accessibilityLabel={t('Enter_Six_Digit_OTP')}
         />
         <View style={styles.ResendRow}>
           <Text style={styles.DidntReceive}>{t('Didnt_Recevip_Otp')}</Text>
-          <Text accessibilityRole="button" style={styles.Resend} onPress={() => open('resend')}>
+          <Text
+            accessibilityRole="button"
+            style={styles.Resend}
+            onPress={() => open('resend')}
+            {...keyActivation(() => open('resend'), ['Enter', 'Space'])}
+          >
             {t('Resend')}
           </Text>
         </View>

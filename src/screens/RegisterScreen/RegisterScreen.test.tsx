@@ -63,10 +63,23 @@ test('the form: ten digits at most, a hidden password with its eye, the agreemen
   expect(mobile()).toHaveDisplayValue('1234567890');
 
   expect(screen.getByPlaceholderText('Password')).toHaveProp('secureTextEntry', true);
-  fireEvent.press(screen.getByRole('switch', { name: 'Password' }));
+  fireEvent.press(screen.getByRole('switch', { name: 'Show password' }));
   expect(screen.getByPlaceholderText('Password')).toHaveProp('secureTextEntry', false);
 
-  expect(screen.getByRole('checkbox')).not.toBeChecked();
-  fireEvent.press(screen.getByRole('checkbox'));
-  expect(screen.getByRole('checkbox')).toBeChecked();
+  const agree = () =>
+    screen.getByRole('checkbox', { name: 'I agree to the Terms Of Service and Privacy Policy' });
+  expect(agree()).not.toBeChecked();
+  fireEvent.press(agree());
+  expect(agree()).toBeChecked();
+});
+
+test.each([
+  ['Full Name', 'Enter your Name'],
+  ['Mobile No', MOBILE],
+  ['Email', 'Enter your Email'],
+  ['Password', 'Password'],
+])('the label "%s" names its field', async (label, placeholder) => {
+  renderScreens({ Register: RegisterScreen });
+  await act(async () => {});
+  expect(screen.getByLabelText(label)).toBe(screen.getByPlaceholderText(placeholder));
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button, CheckBox, Container, Countrycode, Input, Spacing } from '../../components';
+import { keyActivation } from '../../components/Button/keyActivation';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SH, useStyles } from '../../theme';
 import { Login } from '../../theme/styles';
@@ -17,6 +18,15 @@ export type RegistrationForm = {
   textInputPassword: string;
   toggleCheckBox: boolean;
 };
+
+// Each visible label names its field.
+const labelIds = {
+  username: 'register-full-name',
+  mobileNumber: 'register-mobile-number',
+  emailId: 'register-email',
+  textInputPassword: 'register-password',
+} as const;
+const labelledBy = (id: string) => ({ 'aria-labelledby': id });
 
 const emptyForm: RegistrationForm = {
   username: '',
@@ -37,6 +47,7 @@ export function RegisterScreen() {
     <K extends keyof RegistrationForm>(field: K) =>
     (value: RegistrationForm[K]) =>
       setForm((current) => ({ ...current, [field]: value }));
+  const toLogin = () => navigate(RouteName.LOGIN_SCREEN);
 
   return (
     <Container>
@@ -44,14 +55,19 @@ export function RegisterScreen() {
       <ScrollView keyboardShouldPersistTaps="never" contentContainerStyle={styles.RegisterScroll}>
         <View style={styles.RegisterColumn}>
           <Text style={styles.SignUpTitle}>{t('Sign_Up_Text')}</Text>
-          <Text style={styles.FieldLabel}>{t('Full_Name_Text')}</Text>
+          <Text style={styles.FieldLabel} nativeID={labelIds.username}>
+            {t('Full_Name_Text')}
+          </Text>
           <Input
             placeholder={t('Enter_Your_Name')}
             value={form.username}
             onChangeText={setField('username')}
+            inputprops={labelledBy(labelIds.username)}
           />
           <Spacing space={SH(20)} />
-          <Text style={styles.FieldLabel}>{t('Mobile_number')}</Text>
+          <Text style={styles.FieldLabel} nativeID={labelIds.mobileNumber}>
+            {t('Mobile_number')}
+          </Text>
           <View style={styles.CountryRow}>
             <View style={styles.CountryPickerBox}>
               <Countrycode />
@@ -64,23 +80,30 @@ export function RegisterScreen() {
                 inputType="numeric"
                 maxLength={MOBILE_NUMBER_LENGTH}
                 inputStyle={[styles.FramelessInput, styles.CountryInput]}
+                inputprops={labelledBy(labelIds.mobileNumber)}
               />
             </View>
           </View>
           <Spacing space={SH(20)} />
-          <Text style={styles.FieldLabel}>{t('Email_Text')}</Text>
+          <Text style={styles.FieldLabel} nativeID={labelIds.emailId}>
+            {t('Email_Text')}
+          </Text>
           <Input
             placeholder={t('Enter_Your_Email')}
             value={form.emailId}
             onChangeText={setField('emailId')}
+            inputprops={labelledBy(labelIds.emailId)}
           />
           <Spacing space={SH(20)} />
-          <Text style={styles.FieldLabel}>{t('Password_Text')}</Text>
+          <Text style={styles.FieldLabel} nativeID={labelIds.textInputPassword}>
+            {t('Password_Text')}
+          </Text>
           <PasswordRow
             value={form.textInputPassword}
             onChangeText={setField('textInputPassword')}
             hidden={passwordHidden}
             onToggle={() => setPasswordHidden((hidden) => !hidden)}
+            labelledBy={labelIds.textInputPassword}
           />
           <Spacing space={SH(10)} />
           <View style={styles.AgreeRow}>
@@ -88,15 +111,26 @@ export function RegisterScreen() {
               value={form.toggleCheckBox}
               onValueChange={setField('toggleCheckBox')}
               disabled={false}
+              accessibilityLabel={`${t('I_Agree_Text')} ${t('Terms_Of_Service')} ${t('And_text')} ${t('Privacy_Policy')}`}
             />
             <Text style={styles.AgreeText}>
               {t('I_Agree_Text')}{' '}
-              <Text accessibilityRole="link" style={styles.LinkText} onPress={openAccountPage}>
+              <Text
+                accessibilityRole="link"
+                style={styles.LinkText}
+                onPress={openAccountPage}
+                {...keyActivation(openAccountPage, ['Enter'])}
+              >
                 {` ${t('Terms_Of_Service')}  `}
               </Text>
               {t('And_text')}
               {'  '}
-              <Text accessibilityRole="link" style={styles.LinkText} onPress={openAccountPage}>
+              <Text
+                accessibilityRole="link"
+                style={styles.LinkText}
+                onPress={openAccountPage}
+                {...keyActivation(openAccountPage, ['Enter'])}
+              >
                 {t('Privacy_Policy')}
               </Text>
             </Text>
@@ -112,7 +146,8 @@ export function RegisterScreen() {
             <Text
               accessibilityRole="link"
               style={styles.AlreadyLoginText}
-              onPress={() => navigate(RouteName.LOGIN_SCREEN)}
+              onPress={toLogin}
+              {...keyActivation(toLogin, ['Enter'])}
             >
               {t('Login_Text')}
             </Text>

@@ -1,0 +1,168 @@
+import { useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../state';
+import { Colors, isColorChosen, useStyles } from '../../theme';
+import { Icon } from '../Icon/Icon';
+import { DialogFrame } from '../Modal/DialogFrame';
+import { DropDownStyles } from './DropDown.styles';
+import type { Choice, DropDownComponent, DropDownProps } from './DropDown.types';
+
+export type { DropDownProps };
+
+/** Props the browser build takes that the phone's type declarations do not list. */
+const webOnly = (props: Record<string, unknown>): object => props;
+
+type Place = { x: number; y: number; width: number };
+
+let lists = 0;
+
+/**
+ * A single-choice list the browser's way: a select-only combo box whose list opens under it,
+ * moved through with the arrow keys, Home and End, chosen with Enter or Space, left with Escape.
+ */
+export const DropDown = function DropDown<T extends Choice>({
+  data,
+  labelField,
+  valueField,
+  value,
+  onChange,
+  placeholder,
+  maxHeight,
+  width,
+  dropdownStyle,
+  placeholderStyle,
+  selectedTextStyle,
+}: DropDownProps<T>) {
+  const styles = useStyles(DropDownStyles, { live: true });
+  const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
+  const chosenColor = isColorChosen(colorrdata) ? colorrdata : undefined;
+  const [listId] = useState(() => `dropdown-list-${(lists += 1)}`);
+  const boxRef = useRef<View>(null);
+  const [place, setPlace] = useState<Place | null>(null);
+  const [active, setActive] = useState(0);
+
+  const chosenAt = data.findIndex((item) => item[valueField] === value);
+  const chosen = chosenAt >= 0 ? data[chosenAt] : undefined;
+  const boxLook = useMemo(
+    () => [styles.box, local.box, width === undefined ? null : { width }, dropdownStyle],
+    [styles, width, dropdownStyle],
+  );
+  const labelLook = useMemo(
+    () =>
+      chosen
+        ? [styles.selectedText, selectedTextStyle, chosenColor ? { color: chosenColor } : null]
+        : [styles.placeholder, placeholderStyle],
+    [chosen, styles, selectedTextStyle, placeholderStyle, chosenColor],
+  );
+
+  const open = () => {
+    setActive(Math.max(chosenAt, 0));
+    boxRef.current?.measureInWindow((x, y, boxWidth, height) =>
+      setPlace({ x, y: y + height, width: boxWidth }),
+    );
+  };
+  const close = () => setPlace(null);
+  const choose = (at: number) => {
+    close();
+    onChange(data[at]);
+  };
+
+  const onBoxKey = (event: KeyboardEvent) => {
+    if (['ArrowDown', 'ArrowUp', 'Enter', ' '].includes(event.key)) {
+      event.preventDefault();
+      open();
+    }
+  };
+  const onListKey = (event: KeyboardEvent) => {
+    const last = data.length - 1;
+    const moves: Record<string, number> = {
+      ArrowDown: Math.min(active + 1, last),
+      ArrowUp: Math.max(active - 1, 0),
+      Home: 0,
+      End: last,
+    };
+    if (event.key in moves) setActive(moves[event.key]);
+    else if (event.key === 'Enter' || event.key === ' ') choose(active);
+    else return;
+    event.preventDefault();
+  };
+  const optionId = (at: number) => `${listId}-${at}`;
+
+  return (
+    <>
+      <Pressable
+        ref={boxRef}
+        aria-label={placeholder}
+        aria-expanded={place !== null}
+        {...webOnly({
+          role: 'combobox',
+          'aria-haspopup': 'listbox',
+          'aria-controls': listId,
+          onKeyDown: onBoxKey,
+        })}
+        onPress={open}
+        style={boxLook}
+      >
+        <Text style={[local.label, labelLook]} numberOfLines={1}>
+          {String(chosen ? chosen[labelField] : (placeholder ?? ''))}
+        </Text>
+        <View aria-hidden>
+          <Icon family="Entypo" name="chevron-down" size={20} color="black" />
+        </View>
+      </Pressable>
+      <DialogFrame
+        visible={place !== null}
+        label={placeholder ?? ''}
+        onRequestClose={close}
+        animationType="none"
+      >
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} tabIndex={-1} />
+        {place ? (
+          <View
+            nativeID={listId}
+            aria-label={placeholder}
+            tabIndex={0}
+            {...webOnly({
+              role: 'listbox',
+              'aria-activedescendant': optionId(active),
+              onKeyDown: onListKey,
+            })}
+            style={[local.list, { left: place.x, top: place.y, width: place.width, maxHeight }]}
+          >
+            {data.map((item, at) => (
+              <Pressable
+                key={String(item[valueField])}
+                nativeID={optionId(at)}
+                aria-selected={at === chosenAt}
+                {...webOnly({ role: 'option' })}
+                tabIndex={-1}
+                onPress={() => choose(at)}
+                onHoverIn={() => setActive(at)}
+                style={[local.option, at === active && local.optionActive]}
+              >
+                <Text style={styles.itemText}>{String(item[labelField])}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </DialogFrame>
+    </>
+  );
+} satisfies DropDownComponent;
+
+const local = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center' },
+  label: { flex: 1 },
+  list: {
+    position: 'absolute',
+    overflow: 'scroll',
+    backgroundColor: Colors.white_text_color,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.gray_text_color,
+    paddingVertical: 4,
+  },
+  option: { paddingHorizontal: 16, paddingVertical: 12 },
+  optionActive: { backgroundColor: Colors.theme_bg_second_lavender_color },
+});

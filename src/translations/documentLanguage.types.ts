@@ -1,0 +1,2 @@
+/** Keeps the page's language in step with the language in force; returns the stop function. */
+export type FollowDocumentLanguage = () => () => void;
