@@ -33,6 +33,24 @@ test.each([
   expect(onChangeText).toHaveBeenCalledWith(reported);
 });
 
+test.each<[string, InputProps, string, string]>([
+  ['an emoji paste is cut between whole characters', { maxLength: 3 }, 'ab👨‍👩‍👧x', 'ab👨‍👩‍👧'],
+  ['a fourth emoji is refused', { maxLength: 3, value: '🇫🇷🇫🇷🇫🇷' }, '🇫🇷🇫🇷🇫🇷🇫', '🇫🇷🇫🇷🇫🇷'],
+  ['a number field drops controls', { inputType: 'numeric' }, '\u202E98\u00007', '987'],
+  [
+    'an e-mail keyboard drops direction marks',
+    { inputType: 'email-address' },
+    '\u2066a@b\u2069',
+    'a@b',
+  ],
+  ['a field marked as formatted drops them', { formatted: true }, 'a\u200E@b\u0085', 'a@b'],
+  ['a plain field keeps them', {}, '\u200Fأحمد', '\u200Fأحمد'],
+])('%s', (_, props, typed, reported) => {
+  const onChangeText = jest.fn();
+  fireEvent.changeText(renderInput({ ...props, onChangeText }), typed);
+  expect(onChangeText).toHaveBeenCalledWith(reported);
+});
+
 test('the field shows the screen’s value, whatever is typed', () => {
   const field = renderInput({ value: '123' });
   fireEvent.changeText(field, '1234');

@@ -10,6 +10,7 @@ import {
 import { Colors, useStyles } from '../../theme';
 import { doNothing } from '../doNothing';
 import { InputStyles } from './Input.styles';
+import { dropInvisible, fitToLength, hasFormat } from './text';
 
 export type InputProps = {
   placeholder?: string;
@@ -18,7 +19,13 @@ export type InputProps = {
   onFocus?: () => void;
   onBlur?: () => void;
   inputType?: unknown;
+  /** Most characters, counted as a reader sees them: an emoji or an accented letter is one. */
   maxLength?: number;
+  /**
+   * The field holds a format (a number, an address): controls and direction marks are dropped
+   * from what is typed or pasted. Numeric, phone, e-mail and address keyboards imply it.
+   */
+  formatted?: boolean;
   secureTextEntry?: boolean;
   autoCorrect?: boolean;
   enablesReturnKeyAutomatically?: boolean;
@@ -40,6 +47,7 @@ export function Input({
   onBlur = doNothing,
   inputType,
   maxLength,
+  formatted = false,
   secureTextEntry = false,
   autoCorrect,
   enablesReturnKeyAutomatically,
@@ -57,18 +65,24 @@ export function Input({
     [styles, Descriptioninput, SearchHomeTab, inputStyle],
   );
   const keyboardType = (inputType || 'default') as KeyboardTypeOptions;
+  const dropsInvisible = formatted || hasFormat(keyboardType);
+
+  const report = (typed: string) => {
+    const text = dropsInvisible ? dropInvisible(typed) : typed;
+    onChangeText(maxLength == null ? text : fitToLength(value, text, maxLength));
+  };
 
   return (
     <TextInput
       placeholder={placeholder}
       placeholderTextColor={Colors.gray_text_color}
       value={value}
-      // The platform field enforces maxLength while typing; a pasted text is cut here as well.
-      onChangeText={(text) => onChangeText(maxLength == null ? text : text.slice(0, maxLength))}
+      // The limit is kept here, not by the platform field, which counts code units and may cut
+      // an emoji in two.
+      onChangeText={report}
       onFocus={() => onFocus()}
       onBlur={() => onBlur()}
       keyboardType={keyboardType}
-      maxLength={maxLength}
       secureTextEntry={secureTextEntry}
       autoCorrect={autoCorrect}
       enablesReturnKeyAutomatically={enablesReturnKeyAutomatically}

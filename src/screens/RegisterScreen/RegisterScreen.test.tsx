@@ -70,3 +70,12 @@ test('the form: ten digits at most, a hidden password with its eye, the agreemen
   fireEvent.press(screen.getByRole('checkbox'));
   expect(screen.getByRole('checkbox')).toBeChecked();
 });
+
+test('a pasted e-mail address loses its direction overrides; the name keeps its marks', async () => {
+  renderScreens({ Register: RegisterScreen });
+  await act(async () => {});
+  fireEvent.changeText(screen.getByPlaceholderText('Enter your Email'), 'moc.x@\u202Eme');
+  expect(screen.getByPlaceholderText('Enter your Email')).toHaveDisplayValue('moc.x@me');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter your Name'), '\u200Fنور');
+  expect(screen.getByPlaceholderText('Enter your Name')).toHaveDisplayValue('\u200Fنور');
+});

@@ -73,6 +73,7 @@ export function RegisterScreen() {
             placeholder={t('Enter_Your_Email')}
             value={form.emailId}
             onChangeText={setField('emailId')}
+            formatted
           />
           <Spacing space={SH(20)} />
           <Text style={styles.FieldLabel}>{t('Password_Text')}</Text>
