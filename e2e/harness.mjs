@@ -102,8 +102,13 @@ async function watchSecurityPolicy(context, report) {
  * page errors and breaches of the page's security policy, `blocked` every request that tried to
  * leave.
  */
-export async function openPage(browser, url, viewport = { width: 375, height: 812 }) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+export async function openPage(
+  browser,
+  url,
+  viewport = { width: 375, height: 812 },
+  contextOptions = {},
+) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, ...contextOptions });
   const errors = [];
   const blocked = [];
   await watchSecurityPolicy(context, (text) => errors.push(`Content-Security-Policy: ${text}`));
@@ -172,7 +177,7 @@ export function useWebBuild() {
     get url() {
       return server.url;
     },
-    open: (viewport) => openPage(browser, server.url, viewport),
+    open: (viewport, contextOptions) => openPage(browser, server.url, viewport, contextOptions),
   };
 }
 
