@@ -91,6 +91,19 @@ describe('start-up of the web build', () => {
     await next.waitFor({ timeout: 20000 });
     const box = await next.boundingBox();
     assert.ok(box.x > 425 && box.x + box.width < 855, `"Next" at ${box.x} lies outside the frame`);
+    // a strip just left of the app's screen is the device's dark edge, not the page behind it
+    const edge = await page.screenshot({ clip: { x: 415, y: 300, width: 6, height: 100 } });
+    const brightness = await page.evaluate(async (base64) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      canvas.getContext('2d').drawImage(bitmap, 0, 0);
+      const { data } = canvas.getContext('2d').getImageData(0, 0, bitmap.width, bitmap.height);
+      let sum = 0;
+      for (let i = 0; i < data.length; i += 4) sum += (data[i] + data[i + 1] + data[i + 2]) / 3;
+      return sum / (data.length / 4);
+    }, edge.toString('base64'));
+    assert.ok(brightness < 80, `no dark device edge beside the frame (brightness ${brightness})`);
     await screenshot(page, 'start-wide');
     assert.deepEqual(errors, []);
     await context.close();
