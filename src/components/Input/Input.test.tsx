@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Colors } from '../../theme';
+import { StyleSheet } from 'react-native';
+
+import { Colors, SF } from '../../theme';
 import { Input, type InputProps } from './Input';
 
 function renderInput(props: InputProps) {
@@ -94,4 +96,16 @@ test('focus and blur reach the screen without arguments', () => {
   fireEvent(field, 'blur', { nativeEvent: {} });
   expect(onFocus).toHaveBeenCalledWith();
   expect(onBlur).toHaveBeenCalledWith();
+});
+
+test.each<[string, InputProps, boolean]>([
+  ['a hint too long for the field is drawn smaller', { placeholder: 'M'.repeat(40) }, true],
+  ['a hint that fits keeps the size', { placeholder: 'Mobile' }, false],
+  ['typed text keeps the size', { placeholder: 'M'.repeat(40), value: '1' }, false],
+])('%s', (_, props, smaller) => {
+  render(<Input {...props} />);
+  const field = screen.getByDisplayValue(props.value ?? '');
+  fireEvent(field, 'layout', { nativeEvent: { layout: { width: 200, height: 50 } } });
+  const { fontSize } = StyleSheet.flatten(field.props.style);
+  expect(fontSize < SF(17)).toBe(smaller);
 });
