@@ -1,11 +1,12 @@
-// Run after `expo export --platform web`: gives the exported page its security policy and the
-// links to its icons, manifest and theme colour.
+// Run after `expo export --platform web`: gives the exported page its security policy, the
+// links to its icons, manifest and theme colour, and a service worker for offline starts.
 //   node scripts/web/finish-page.mjs [dist]
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { contentSecurityPolicy } from './csp.mjs';
+import { REGISTER_FILE, writeServiceWorker } from './service-worker.mjs';
 import { THEME_COLOR } from '../assets/icons.mjs';
 
 const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
@@ -23,6 +24,7 @@ function headTags(html) {
       /rel="apple-touch-icon"/,
       '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />',
     ],
+    [new RegExp(REGISTER_FILE), `<script src="/${REGISTER_FILE}" defer></script>`],
   ];
   return tags.filter(([present]) => !present.test(html)).map(([, tag]) => tag);
 }
@@ -50,6 +52,9 @@ export function finishPage(html, env = process.env) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const file = path.join(path.resolve(process.argv[2] ?? 'dist'), 'index.html');
+  const dir = path.resolve(process.argv[2] ?? 'dist');
+  const file = path.join(dir, 'index.html');
   fs.writeFileSync(file, finishPage(fs.readFileSync(file, 'utf8')));
+  // last, so that the worker keeps the finished page
+  writeServiceWorker(dir);
 }
