@@ -93,6 +93,42 @@ describe('start-up of the web build', () => {
     await context.close();
   });
 
+  it('starts in the default colour from hostile saved colours, and puts the entry right', async () => {
+    const { context, page, errors } = await app.open();
+    await page.getByText('Next', { exact: true }).waitFor({ timeout: 20000 });
+    const contact = JSON.stringify({ id: 3, name: 'Fenwick_Larro' });
+    const entries = [
+      ['a word', JSON.stringify('notacolor'), contact],
+      ['a megabyte of text', JSON.stringify('#'.repeat(1 << 20)), contact],
+      ['markup', JSON.stringify('<img src=x onerror="document.title=1">'), '"<b>x</b>"'],
+      ['a rule after a colour', JSON.stringify('#fff;background:url(x)'), '[1,2]'],
+      ['a colour nobody sees', JSON.stringify('rgba(0, 0, 0, 0)'), 'null'],
+      ['a record', '{"r":1}', '{'],
+    ];
+    for (const [name, colorrdata, detailsStore] of entries) {
+      await page.evaluate(
+        ([key, saved]) => {
+          localStorage.setItem(key, JSON.stringify(saved));
+          // beside it, entries of the device's storage that the app does not own
+          localStorage.setItem('user_id', '\u202E<script>');
+          localStorage.setItem('persist:other', '{"colorrdata":"\\"red\\""}');
+        },
+        [ENTRY, { colorrdata, detailsStore, _persist: '{"version":-1}' }],
+      );
+      await page.reload();
+      await page.getByText('Next', { exact: true }).waitFor({ timeout: 20000 });
+      assert.equal(await textColor(page, 'Next'), 'rgb(108, 37, 247)', name);
+      await page.waitForFunction(
+        (key) => JSON.parse(JSON.parse(localStorage.getItem(key)).colorrdata) === '#6c25f7',
+        ENTRY,
+      );
+    }
+    assert.equal(await page.title(), 'Quorvant');
+    await screenshot(page, 'start-hostile-entry');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('draws inside a centred phone-sized frame on a wide screen', async () => {
     const { context, page, errors } = await app.open({
       width: 1280,
@@ -102,6 +138,19 @@ describe('start-up of the web build', () => {
     await next.waitFor({ timeout: 20000 });
     const box = await next.boundingBox();
     assert.ok(box.x > 425 && box.x + box.width < 855, `"Next" at ${box.x} lies outside the frame`);
+    // a strip just left of the app's screen is the device's dark edge, not the page behind it
+    const edge = await page.screenshot({ clip: { x: 415, y: 300, width: 6, height: 100 } });
+    const brightness = await page.evaluate(async (base64) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      canvas.getContext('2d').drawImage(bitmap, 0, 0);
+      const { data } = canvas.getContext('2d').getImageData(0, 0, bitmap.width, bitmap.height);
+      let sum = 0;
+      for (let i = 0; i < data.length; i += 4) sum += (data[i] + data[i + 1] + data[i + 2]) / 3;
+      return sum / (data.length / 4);
+    }, edge.toString('base64'));
+    assert.ok(brightness < 80, `no dark device edge beside the frame (brightness ${brightness})`);
     await screenshot(page, 'start-wide');
     assert.deepEqual(errors, []);
     await context.close();

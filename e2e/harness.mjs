@@ -85,14 +85,34 @@ const isLocal = (url) => {
   return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
 };
 
+/** Reports every breach of the page's security policy to `report`, from the page's first script on. */
+async function watchSecurityPolicy(context, report) {
+  await context.exposeBinding('reportSecurityPolicyViolation', (_source, text) => report(text));
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const where = event.sourceFile ? ` (${event.sourceFile}:${event.lineNumber})` : '';
+      window.reportSecurityPolicyViolation(
+        `${event.effectiveDirective} refused ${event.blockedURI || 'an inline resource'}${where}`,
+      );
+    });
+  });
+}
+
 /**
  * A fresh browser context at phone size whose page may reach only this machine. `errors` gathers
- * page errors and `blocked` every request that tried to leave.
+ * page errors and breaches of the page's security policy, `blocked` every request that tried to
+ * leave.
  */
-export async function openPage(browser, url, viewport = { width: 375, height: 812 }) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+export async function openPage(
+  browser,
+  url,
+  viewport = { width: 375, height: 812 },
+  contextOptions = {},
+) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, ...contextOptions });
   const errors = [];
   const blocked = [];
+  await watchSecurityPolicy(context, (text) => errors.push(`Content-Security-Policy: ${text}`));
   await context.route('**/*', (route) => {
     const target = route.request().url();
     if (isLocal(target)) return route.continue();
@@ -158,7 +178,7 @@ export function useWebBuild() {
     get url() {
       return server.url;
     },
-    open: (viewport) => openPage(browser, server.url, viewport),
+    open: (viewport, contextOptions) => openPage(browser, server.url, viewport, contextOptions),
   };
 }
 

@@ -1,7 +1,8 @@
 // Re-creates every packaged picture and animation from code:
 //   node scripts/assets/generate.mjs            (or: npm run assets)
 //   node scripts/assets/generate.mjs Applogo.png First_Swiper    only the ones named
-// Pictures go to src/image, Lottie documents to src/animations; sizes are printed at the end.
+// Pictures go to src/image, Lottie documents to src/animations, and with no names given the icons
+// made from the logo to assets/ and public/; sizes are printed at the end.
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -10,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
 
 import { buildAnimations } from './animations.mjs';
+import { writeIcons } from './icons.mjs';
 import { IMAGES } from './images.mjs';
 import { rasterise } from './svg.mjs';
 
@@ -66,4 +68,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   fs.mkdirSync(animationDir, { recursive: true });
   report('images', writeImages(filter));
   report('animations', writeAnimations(filter));
+  if (!filter) report('icons', writeIcons());
 }

@@ -1,6 +1,7 @@
 // The 24 packaged pictures. Each entry is drawn in SVG at its own design size and rendered at
 // the pixel width that its largest place in the app needs on a 3x screen.
 import { poppins, textWidth } from './fonts.mjs';
+import { markGradient, markHouse, markTile } from './logo.mjs';
 import { PEOPLE, portrait } from './portraits.mjs';
 import { C, circle, ellipse, g, line, linear, p, rect, sparkle, svg, text } from './svg.mjs';
 
@@ -60,39 +61,18 @@ const quarteredG = (id, cx, cy, size) => {
 /** Largest Poppins Bold size, up to `max`, at which the word fits in `width`. */
 const fitSize = (word, width, max) => Math.min(max, width / textWidth(poppins('700Bold'), word, 1));
 
-const logo = () => {
-  const mark = [
-    rect(40, 45, 300, 300, 'url(#logoBg)', { rx: 78 }),
-    circle(300, 85, 90, C.white, { opacity: 0.08 }),
-    // house with a wrench-shaped door
-    p(
-      'M190 102 L290 182 C298 188 294 200 284 200 L270 200 L270 282 C270 292 262 300 252 300 L128 300 C118 300 110 292 110 282 L110 200 L96 200 C86 200 82 188 90 182 Z',
-      C.white,
-    ),
-    p('M163 300 L163 238 C163 224 174 214 190 214 C206 214 217 224 217 238 L217 300 Z', C.lavender),
-    circle(190, 246, 11, C.purple),
-    rect(185, 250, 10, 36, C.purple, { rx: 5 }),
-    sparkle(282, 112, 28, C.amber),
-    sparkle(250, 88, 12, C.amber, { opacity: 0.8 }),
-  ];
-  return svg(
+const logo = () =>
+  svg(
     1080,
     390,
     [
-      ...mark,
+      ...markTile(),
+      ...markHouse(),
       text('Quorvant', 380, 232, fitSize('Quorvant', 660, 148), C.purple),
       text('Home services on demand', 386, 302, 42, C.gray, { weight: '500Medium' }),
     ],
-    linear(
-      'logoBg',
-      [
-        [0, C.purpleSoft],
-        [1, C.purple],
-      ],
-      { x1: 0, y1: 0, x2: 1, y2: 1 },
-    ),
+    markGradient(),
   );
-};
 
 const colourWheel = () => {
   const cx = 48;

@@ -68,12 +68,23 @@ export function MenuButton({ size }: { size: number }) {
   );
 }
 
-/** A tab's label in the tint the tab bar hands it. */
+/** Letters one line of a quarter-width tab holds at the label's size. */
+const TAB_LINE_LETTERS = 14;
+
+/**
+ * A tab's label in the tint the tab bar hands it. A label longer than one line of the tab takes
+ * two smaller lines rather than being cut.
+ */
 export function TabLabel({ titleKey, color }: { titleKey: TranslationKey; color: string }) {
   const { t } = useAppTranslation();
+  const label = t(titleKey);
+  const long = label.length > TAB_LINE_LETTERS;
   return (
-    <Text numberOfLines={1} style={[styles.tabLabel, { color }]}>
-      {t(titleKey)}
+    <Text
+      numberOfLines={long ? 2 : 1}
+      style={[styles.tabLabel, long && styles.longLabel, { color }]}
+    >
+      {label}
     </Text>
   );
 }
@@ -81,6 +92,7 @@ export function TabLabel({ titleKey, color }: { titleKey: TranslationKey; color:
 const styles = StyleSheet.create({
   // Poppins's tall line box would not fit under the icon in the SH 49 tab item.
   tabLabel: { fontSize: SF(11), lineHeight: SF(14), fontFamily: Fonts.Poppins_Medium },
+  longLabel: { fontSize: SF(9), lineHeight: SF(10), textAlign: 'center' },
 });
 
 /** The colour picker of the tab headers; the home area is rebuilt in the colour chosen. */

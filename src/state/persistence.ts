@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, Storage } from 'redux-persist';
 
+import { isCssColor } from '../theme/cssColor';
+
 export const PERSIST_KEY = 'root';
 /** How long start-up waits for the storage before drawing with the initial values. */
 export const RESTORE_TIMEOUT_MS = 1500;
@@ -99,8 +101,13 @@ export function fieldPersistConfig<S>(
   };
 }
 
-export const isStoredColor = (value: unknown): boolean =>
-  typeof value === 'string' || (Array.isArray(value) && value.length === 0);
+const isEmptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
+
+/**
+ * Anything but a drawable colour is left behind, so the start goes on with no colour chosen and
+ * the default colour the splash stores then replaces the saved value.
+ */
+export const isStoredColor = (value: unknown): boolean => isCssColor(value) || isEmptyList(value);
 
 export const isStoredContact = (value: unknown): boolean =>
-  value !== null && typeof value === 'object';
+  isEmptyList(value) || (value !== null && typeof value === 'object' && !Array.isArray(value));

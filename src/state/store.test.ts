@@ -141,6 +141,48 @@ describe('start-up with a bad or missing entry', () => {
     expect(store.getState().DataReducer.detailsStore).toEqual(details);
   });
 
+  // Fields as another program, an old build or a hand in the browser's storage may leave them.
+  const hostileColours: [string, unknown][] = [
+    ['a word', 'notacolor'],
+    ['markup', '<script>alert(1)</script>'],
+    ['a megabyte of text', 'a'.repeat(1 << 20)],
+    ['a colour with a rule after it', '#6c25f7;background:url(x)'],
+    ['a colour nobody sees', 'transparent'],
+    ['a list of colours', ['#ffffff']],
+    ['a record', { colour: '#ffffff' }],
+  ];
+
+  it.each(hostileColours)(
+    'starts with no colour from %s, and the default then replaces it in the entry',
+    async (_name, colour) => {
+      const { storage, data } = memoryStorage({
+        [ENTRY]: JSON.stringify({ colorrdata: field(colour), detailsStore: field(contact) }),
+      });
+      const { store, persistor } = await start(storage);
+      expect(store.getState().commonReducer.colorrdata).toEqual([]);
+      expect(store.getState().DataReducer.detailsStore).toEqual(contact);
+
+      // what the splash does with no colour chosen
+      store.dispatch(color_picker_set_action('#6c25f7'));
+      await persistor.flush();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      const saved = JSON.parse(data.get(ENTRY) ?? '{}');
+      expect(JSON.parse(saved.colorrdata)).toBe('#6c25f7');
+      expect(JSON.parse(saved.detailsStore)).toEqual(contact);
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['a list', [1, 2]],
+    ['a text', '<b>x</b>'],
+    ['null', null],
+  ])('starts with no contact from %s', async (_name, details) => {
+    const { store } = await start(
+      memoryStorage({ [ENTRY]: JSON.stringify({ detailsStore: field(details) }) }).storage,
+    );
+    expect(store.getState().DataReducer.detailsStore).toEqual([]);
+  });
+
   it('starts with empty fields when the storage throws', async () => {
     const failing: Storage = {
       getItem: () => Promise.reject(new Error('disk error')),

@@ -1,13 +1,29 @@
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { PhoneFrameComponent, PhoneFrameProps } from './PhoneFrame.types';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from './scale';
+import { FRAME_BEZEL, isFramed } from './window.web';
 
-/** On a wide browser window the app sits in a centred phone-sized frame. */
+const SCREEN_RADIUS = 28;
+
+/**
+ * On a wide browser window the app sits in a centred phone-sized frame with a device edge around
+ * it; a phone-sized window shows the app edge to edge.
+ */
 function PhoneFrameImpl({ children }: PhoneFrameProps) {
+  const screen = [styles.screen, { width: SCREEN_WIDTH, height: SCREEN_HEIGHT }];
+  if (!isFramed(Dimensions.get('window').width)) {
+    return (
+      <View style={styles.page}>
+        <View style={screen}>{children}</View>
+      </View>
+    );
+  }
   return (
-    <View style={styles.page}>
-      <View style={[styles.frame, { width: SCREEN_WIDTH, height: SCREEN_HEIGHT }]}>{children}</View>
+    <View style={[styles.page, styles.desk]}>
+      <View style={styles.device}>
+        <View style={[screen, styles.framedScreen]}>{children}</View>
+      </View>
     </View>
   );
 }
@@ -15,6 +31,19 @@ function PhoneFrameImpl({ children }: PhoneFrameProps) {
 export const PhoneFrame = PhoneFrameImpl satisfies PhoneFrameComponent;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#d9d4ee' },
-  frame: { overflow: 'hidden', backgroundColor: '#ffffff' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  desk: { backgroundColor: '#d9d4ee' },
+  screen: { overflow: 'hidden', backgroundColor: '#ffffff' },
+  device: {
+    padding: FRAME_BEZEL,
+    borderRadius: SCREEN_RADIUS + FRAME_BEZEL,
+    backgroundColor: '#1f1b2e',
+    borderWidth: 1,
+    borderColor: '#4a4560',
+    shadowColor: '#1f1b2e',
+    shadowOffset: { width: 0, height: 18 },
+    shadowOpacity: 0.35,
+    shadowRadius: 36,
+  },
+  framedScreen: { borderRadius: SCREEN_RADIUS },
 });

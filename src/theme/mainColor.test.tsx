@@ -30,10 +30,13 @@ describe('applyMainColor', () => {
     expect(Colors.theme_background_han_Purple).toBe('#00ff88');
   });
 
-  it.each([[[]], [''], [undefined], [42]])('treats %p as no colour chosen', (value) => {
-    expect(applyMainColor(value)).toBe(false);
-    expect(Colors.theme_background_han_Purple).toBe(DEFAULT_MAIN_COLOR);
-  });
+  it.each([[[]], [''], [undefined], [42], ['notacolor'], ['<b>'], ['transparent']])(
+    'treats %p as no colour chosen',
+    (value) => {
+      expect(applyMainColor(value)).toBe(false);
+      expect(Colors.theme_background_han_Purple).toBe(DEFAULT_MAIN_COLOR);
+    },
+  );
 });
 
 describe('a view on display when the main colour changes', () => {

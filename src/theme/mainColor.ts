@@ -1,6 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
 import { Colors, DEFAULT_MAIN_COLOR, isColorChosen, type ColorTable } from './colors';
+import { isCssColor } from './cssColor';
 
 /**
  * The one place that writes and reads the main colour. The shared table is changed in place,
@@ -17,9 +18,9 @@ function subscribe(listener: () => void) {
 
 const readMainColor = () => Colors.theme_background_han_Purple;
 
-/** Writes a chosen colour into the shared table; empty values leave it as it is. */
+/** Writes a chosen colour into the shared table; empty values and non-colours leave it as it is. */
 export function applyMainColor(value: unknown): boolean {
-  if (!isColorChosen(value)) return false;
+  if (!isColorChosen(value) || !isCssColor(value)) return false;
   if (Colors.theme_background_han_Purple !== value) {
     Colors.theme_background_han_Purple = value;
     listeners.forEach((listener) => listener());

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Colors } from '../../theme';
+import { StyleSheet } from 'react-native';
+
+import { Colors, SF } from '../../theme';
 import { Input, type InputProps } from './Input';
 
 function renderInput(props: InputProps) {
@@ -30,6 +32,24 @@ test.each([
 ])('text %s reaches the screen cut to maxLength', (_, maxLength, typed, reported) => {
   const onChangeText = jest.fn();
   fireEvent.changeText(renderInput({ maxLength, onChangeText, inputType: 'numeric' }), typed);
+  expect(onChangeText).toHaveBeenCalledWith(reported);
+});
+
+test.each<[string, InputProps, string, string]>([
+  ['an emoji paste is cut between whole characters', { maxLength: 3 }, 'ab👨‍👩‍👧x', 'ab👨‍👩‍👧'],
+  ['a fourth emoji is refused', { maxLength: 3, value: '🇫🇷🇫🇷🇫🇷' }, '🇫🇷🇫🇷🇫🇷🇫', '🇫🇷🇫🇷🇫🇷'],
+  ['a number field drops controls', { inputType: 'numeric' }, '\u202E98\u00007', '987'],
+  [
+    'an e-mail keyboard drops direction marks',
+    { inputType: 'email-address' },
+    '\u2066a@b\u2069',
+    'a@b',
+  ],
+  ['a field marked as formatted drops them', { formatted: true }, 'a\u200E@b\u0085', 'a@b'],
+  ['a plain field keeps them', {}, '\u200Fأحمد', '\u200Fأحمد'],
+])('%s', (_, props, typed, reported) => {
+  const onChangeText = jest.fn();
+  fireEvent.changeText(renderInput({ ...props, onChangeText }), typed);
   expect(onChangeText).toHaveBeenCalledWith(reported);
 });
 
@@ -76,4 +96,16 @@ test('focus and blur reach the screen without arguments', () => {
   fireEvent(field, 'blur', { nativeEvent: {} });
   expect(onFocus).toHaveBeenCalledWith();
   expect(onBlur).toHaveBeenCalledWith();
+});
+
+test.each<[string, InputProps, boolean]>([
+  ['a hint too long for the field is drawn smaller', { placeholder: 'M'.repeat(40) }, true],
+  ['a hint that fits keeps the size', { placeholder: 'Mobile' }, false],
+  ['typed text keeps the size', { placeholder: 'M'.repeat(40), value: '1' }, false],
+])('%s', (_, props, smaller) => {
+  render(<Input {...props} />);
+  const field = screen.getByDisplayValue(props.value ?? '');
+  fireEvent(field, 'layout', { nativeEvent: { layout: { width: 200, height: 50 } } });
+  const { fontSize } = StyleSheet.flatten(field.props.style);
+  expect(fontSize < SF(17)).toBe(smaller);
 });

@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import {
+  StyleSheet,
   TextInput,
   type KeyboardTypeOptions,
   type StyleProp,
@@ -10,6 +11,8 @@ import {
 import { Colors, useStyles } from '../../theme';
 import { doNothing } from '../doNothing';
 import { InputStyles } from './Input.styles';
+import { measureText } from './measureText';
+import { dropInvisible, fitToLength, hasFormat } from './text';
 
 export type InputProps = {
   placeholder?: string;
@@ -18,7 +21,13 @@ export type InputProps = {
   onFocus?: () => void;
   onBlur?: () => void;
   inputType?: unknown;
+  /** Most characters, counted as a reader sees them: an emoji or an accented letter is one. */
   maxLength?: number;
+  /**
+   * The field holds a format (a number, an address): controls and direction marks are dropped
+   * from what is typed or pasted. Numeric, phone, e-mail and address keyboards imply it.
+   */
+  formatted?: boolean;
   secureTextEntry?: boolean;
   autoCorrect?: boolean;
   enablesReturnKeyAutomatically?: boolean;
@@ -40,6 +49,7 @@ export function Input({
   onBlur = doNothing,
   inputType,
   maxLength,
+  formatted = false,
   secureTextEntry = false,
   autoCorrect,
   enablesReturnKeyAutomatically,
@@ -56,19 +66,26 @@ export function Input({
     () => [styles.input, Descriptioninput, SearchHomeTab, inputStyle],
     [styles, Descriptioninput, SearchHomeTab, inputStyle],
   );
+  const hintSize = useHintFit(placeholder, value, look);
   const keyboardType = (inputType || 'default') as KeyboardTypeOptions;
+  const dropsInvisible = formatted || hasFormat(keyboardType);
+
+  const report = (typed: string) => {
+    const text = dropsInvisible ? dropInvisible(typed) : typed;
+    onChangeText(maxLength == null ? text : fitToLength(value, text, maxLength));
+  };
 
   return (
     <TextInput
       placeholder={placeholder}
       placeholderTextColor={Colors.gray_text_color}
       value={value}
-      // The platform field enforces maxLength while typing; a pasted text is cut here as well.
-      onChangeText={(text) => onChangeText(maxLength == null ? text : text.slice(0, maxLength))}
+      // The limit is kept here, not by the platform field, which counts code units and may cut
+      // an emoji in two.
+      onChangeText={report}
       onFocus={() => onFocus()}
       onBlur={() => onBlur()}
       keyboardType={keyboardType}
-      maxLength={maxLength}
       secureTextEntry={secureTextEntry}
       autoCorrect={autoCorrect}
       enablesReturnKeyAutomatically={enablesReturnKeyAutomatically}
@@ -76,8 +93,43 @@ export function Input({
       numberOfLines={numberOfLines}
       // @ts-expect-error: not a prop of every platform's field, handed on as the screens expect
       placeholderStyle={placeholderStyle}
-      style={look}
+      style={hintSize.fontSize ? [look, { fontSize: hintSize.fontSize }] : look}
+      onLayout={(event) => hintSize.setWidth(event.nativeEvent.layout.width)}
       {...inputprops}
     />
   );
+}
+
+/** A hint may shrink to this share of the field's text size, and no further. */
+const HINT_MIN_SCALE = 0.7;
+
+const side = (...values: unknown[]) => {
+  const found = values.find((value) => value !== undefined);
+  return typeof found === 'number' ? found : 0;
+};
+
+/**
+ * While the field is empty, a hint too long for its width is drawn smaller so that it fits
+ * instead of being cut; typed text keeps the field's own size.
+ */
+function useHintFit(placeholder: string, value: string, look: StyleProp<TextStyle>) {
+  const [width, setWidth] = useState(0);
+  const flat = StyleSheet.flatten(look);
+  let fontSize: number | undefined;
+  if (placeholder !== '' && value === '' && width > 0 && typeof flat.fontSize === 'number') {
+    const room =
+      width -
+      side(flat.paddingLeft, flat.paddingStart, flat.paddingHorizontal, flat.padding) -
+      side(flat.paddingRight, flat.paddingEnd, flat.paddingHorizontal, flat.padding);
+    const needed = measureText(placeholder, {
+      fontFamily: flat.fontFamily,
+      fontSize: flat.fontSize,
+      fontWeight: flat.fontWeight,
+    });
+    if (needed > room && room > 0) {
+      // a little under the exact fit, for the rounding of the drawn glyphs
+      fontSize = Math.max(flat.fontSize * HINT_MIN_SCALE, (flat.fontSize * room * 0.97) / needed);
+    }
+  }
+  return { fontSize, setWidth };
 }

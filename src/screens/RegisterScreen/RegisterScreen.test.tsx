@@ -83,3 +83,12 @@ test.each([
   await act(async () => {});
   expect(screen.getByLabelText(label)).toBe(screen.getByPlaceholderText(placeholder));
 });
+
+test('a pasted e-mail address loses its direction overrides; the name keeps its marks', async () => {
+  renderScreens({ Register: RegisterScreen });
+  await act(async () => {});
+  fireEvent.changeText(screen.getByPlaceholderText('Enter your Email'), 'moc.x@\u202Eme');
+  expect(screen.getByPlaceholderText('Enter your Email')).toHaveDisplayValue('moc.x@me');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter your Name'), '\u200Fنور');
+  expect(screen.getByPlaceholderText('Enter your Name')).toHaveDisplayValue('\u200Fنور');
+});

@@ -93,6 +93,7 @@ export function RegisterScreen() {
             value={form.emailId}
             onChangeText={setField('emailId')}
             inputprops={labelledBy(labelIds.emailId)}
+            formatted
           />
           <Spacing space={SH(20)} />
           <Text style={styles.FieldLabel} nativeID={labelIds.textInputPassword}>

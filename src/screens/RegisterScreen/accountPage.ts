@@ -1,9 +1,10 @@
 import * as WebBrowser from 'expo-web-browser';
 
-/** The one page both agreement links open. */
-export const ACCOUNT_PAGE_URL = 'https://myaccount.google.com/';
+import { ACCOUNT_PAGE_URL, type OpenAccountPage } from './accountPage.types';
 
-/** Opens the page in the phone's browser; the app stays where it is. */
-export function openAccountPage(): void {
+export { ACCOUNT_PAGE_URL };
+
+/** The phone's browser opens the page over the app. */
+export const openAccountPage = (() => {
   WebBrowser.openBrowserAsync(ACCOUNT_PAGE_URL).catch(() => {});
-}
+}) satisfies OpenAccountPage;

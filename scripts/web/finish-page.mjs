@@ -1,0 +1,60 @@
+// Run after `expo export --platform web`: gives the exported page its security policy, the
+// links to its icons, manifest and theme colour, and a service worker for offline starts.
+//   node scripts/web/finish-page.mjs [dist]
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { contentSecurityPolicy } from './csp.mjs';
+import { REGISTER_FILE, writeServiceWorker } from './service-worker.mjs';
+import { THEME_COLOR } from '../assets/icons.mjs';
+
+const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/** The page's head tags; each goes in only if the page does not have it yet. */
+function headTags(html) {
+  const tags = [
+    [/rel="manifest"/, '<link rel="manifest" href="/manifest.webmanifest" />'],
+    [/name="theme-color"/, `<meta name="theme-color" content="${THEME_COLOR}" />`],
+    [
+      /rel="icon"/,
+      '<link rel="icon" type="image/png" sizes="48x48" href="/icons/favicon-48.png" />',
+    ],
+    [
+      /rel="apple-touch-icon"/,
+      '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />',
+    ],
+    [new RegExp(REGISTER_FILE), `<script src="/${REGISTER_FILE}" defer></script>`],
+  ];
+  return tags.filter(([present]) => !present.test(html)).map(([, tag]) => tag);
+}
+
+export function finishPage(html, env = process.env) {
+  const withoutPolicy = html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/i, '');
+  const policy = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(
+    contentSecurityPolicy({ html: withoutPolicy, env }),
+  )}" />`;
+  // The policy goes first in the head, after the character set, so it covers all the page loads.
+  const head = /<meta charset[^>]*>/i.exec(withoutPolicy) ?? /<head[^>]*>/i.exec(withoutPolicy);
+  if (!head) throw new Error('The exported page has no <head>');
+  const at = head.index + head[0].length;
+  const others = headTags(withoutPolicy)
+    .map((tag) => `\n    ${tag}`)
+    .join('');
+  const close = withoutPolicy.indexOf('</head>');
+  return (
+    withoutPolicy.slice(0, at) +
+    `\n    ${policy}` +
+    withoutPolicy.slice(at, close) +
+    (others ? `${others}\n  ` : '') +
+    withoutPolicy.slice(close)
+  );
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dir = path.resolve(process.argv[2] ?? 'dist');
+  const file = path.join(dir, 'index.html');
+  fs.writeFileSync(file, finishPage(fs.readFileSync(file, 'utf8')));
+  // last, so that the worker keeps the finished page
+  writeServiceWorker(dir);
+}
