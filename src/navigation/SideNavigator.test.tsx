@@ -172,9 +172,9 @@ function headerAround(title: Node) {
   };
 }
 
-/** An inner screen's title, drawn as a button in its header; the menus hold the same names. */
+/** An inner screen's title, drawn as a heading in its header; the menus hold the same names. */
 function innerTitle(name: string) {
-  const titles = screen.getAllByRole('button', { name }).filter(enclosingHeader);
+  const titles = screen.getAllByRole('header', { name }).filter(enclosingHeader);
   expect(titles).toHaveLength(1);
   return titles[0];
 }

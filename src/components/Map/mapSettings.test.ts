@@ -30,7 +30,7 @@ describe('the build settings', () => {
     expect(config.android?.config?.googleMaps).toBeUndefined();
     expect(config.ios?.config?.googleMapsApiKey).toBeUndefined();
     expect(config.android?.package).toBe('com.quorvant.app');
-    expect(config.plugins?.[0]).toBe('expo-font');
+    expect(config.plugins).toEqual(expect.arrayContaining(appJson.expo.plugins));
     expect(readMapSettings(config.extra)).toMatchObject({
       directionsApiKey: '',
       nativeMapReady: { android: false, ios: true },
