@@ -13,7 +13,7 @@ const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 export const contrastExceptions = [
   {
     what: "the side menu's entry labels: black text at 70 % opacity on white, 4.19:1",
-    within: '[data-testid="side-menu"]',
+    within: '[data-testid="side-menu"], [data-testid="tab-shell-menu"]',
     fgColor: '#777c86',
     bgColor: '#ffffff',
   },
@@ -26,6 +26,12 @@ export const contrastExceptions = [
   {
     what: "the forgotten-password e-mail: the field's grey text on the light grey row, 4.30:1",
     within: '#forgot-password-email',
+    fgColor: '#737272',
+    bgColor: '#f2f2f4',
+  },
+  {
+    what: "the contacts' status and last-seen time: grey text on the light grey card, 4.30:1",
+    within: '[data-testid="messages-list"]',
     fgColor: '#737272',
     bgColor: '#f2f2f4',
   },

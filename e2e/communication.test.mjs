@@ -137,10 +137,10 @@ describe('messages, call, profile and settings in the web build', () => {
     const { context, page, errors, blocked } = await app.open();
     await enterApp(page);
     await tab(page, 'Messages').click();
-    const greta = shown(page.getByRole('button', { name: 'Greta Holm, Online' }));
+    const greta = shown(page.getByRole('button', { name: 'Greta Holm Online' }));
     await greta.waitFor(WAIT);
     const fenwick = shown(
-      page.getByRole('button', { name: 'Fenwick Larro, Offline, 21 Minutes ago' }),
+      page.getByRole('button', { name: 'Fenwick Larro Offline 21 Minutes ago' }),
     );
     assert.equal(await fenwick.count(), 1);
     await assertNothingCut(page, 'the messages list');
@@ -168,7 +168,7 @@ describe('messages, call, profile and settings in the web build', () => {
     await button(page, 'Menu').click();
     await page.waitForTimeout(600);
     await button(page, 'Chat').click();
-    await shown(page.getByRole('button', { name: /^Fenwick Larro, / })).click();
+    await shown(page.getByRole('button', { name: /^Fenwick Larro / })).click();
     await textOnScreen(page, 'Fenwick Larro');
     assert.equal(await picture(page, 'Fenwick Larro').count(), 3);
     assert.equal(await picture(page, 'Greta Holm').count(), 0);
@@ -314,7 +314,7 @@ describe('messages, call, profile and settings in the web build', () => {
     await shown(page.getByText('Annuler', { exact: true })).click();
 
     await tab(page, 'Messages').click();
-    await shown(page.getByRole('button', { name: /^Greta Holm, En ligne/ })).click();
+    await shown(page.getByRole('button', { name: /^Greta Holm En ligne/ })).click();
     await shown(page.getByRole('textbox', { name: 'Écrire une réponse...' })).waitFor(WAIT);
     await assertNothingCut(page, 'the chat in French');
     await screenshot(page, 'communication-15-chat-fr');
@@ -444,7 +444,7 @@ describe('messages, call, profile and settings in the web build', () => {
     await button(page, 'Menu').click();
     await page.waitForTimeout(600);
     await button(page, 'Chat').click();
-    await shown(page.getByRole('button', { name: 'Greta Holm, Online' })).waitFor(WAIT);
+    await shown(page.getByRole('button', { name: 'Greta Holm Online' })).waitFor(WAIT);
     const picked = await pickColour(page);
 
     await page.reload();
@@ -456,7 +456,7 @@ describe('messages, call, profile and settings in the web build', () => {
     assert.equal(saved.detailsStore.image, 'Chat_image_six');
     await enterApp(page);
     await tab(page, 'Messages').click();
-    await shown(page.getByRole('button', { name: 'Greta Holm, Online' })).waitFor(WAIT);
+    await shown(page.getByRole('button', { name: 'Greta Holm Online' })).waitFor(WAIT);
     assert.equal((await savedEntry(page)).detailsStore.id, 6);
     assert.deepEqual(errors, []);
     assert.deepEqual(blocked, []);

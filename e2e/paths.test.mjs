@@ -70,7 +70,7 @@ describe('the paths through the app in the web build', () => {
     const { context, page, errors, blocked } = await app.open();
     await enterApp(page);
     await page.getByRole('tab').filter({ hasText: 'Messages' }).click();
-    await pressShown(page, 'button', 'Greta Holm, Online');
+    await pressShown(page, 'button', 'Greta Holm Online');
     await textShown(page, 'Fenwick Larro');
     await pressShown(page, 'button', 'Call');
     await callShown(page);

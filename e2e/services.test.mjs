@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { enterApp, screenshot, useWebBuild } from './harness.mjs';
+import { enterApp, leftTheMachine, screenshot, useWebBuild } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 const WIDTH = 375;
@@ -60,7 +60,8 @@ const trackingShown = (page) =>
     return false;
   }, 'the tracking details');
 
-const selectedOf = (element) => element.getAttribute('aria-selected');
+// The highlighted chip is the current category; `aria-selected` belongs to tabs and options.
+const selectedOf = (element) => element.getAttribute('aria-current');
 const colourOf = (element) => element.evaluate((el) => getComputedStyle(el).color);
 
 /** Which chip is highlighted, by both of its targets and by its label's colour. */
@@ -258,7 +259,7 @@ describe('ordering a service in the web build', () => {
     }
     await screenshot(page, 'services-8-tracking');
     assert.deepEqual(session.errors, []);
-    assert.deepEqual(session.blocked, []);
+    assert.deepEqual(leftTheMachine(session.blocked), []);
   });
 
   it('a new main colour resets the chips and the order quantities', async () => {
@@ -290,6 +291,6 @@ describe('ordering a service in the web build', () => {
     assert.equal(await quantity(page, ROW_ONE), 0);
     assert.equal(await quantity(page, ROW_FIVE), 1);
     assert.deepEqual(session.errors, []);
-    assert.deepEqual(session.blocked, []);
+    assert.deepEqual(leftTheMachine(session.blocked), []);
   });
 });

@@ -57,9 +57,9 @@ async function renderListAndChat(store = createAppStore().store) {
 
 describe('the messages list', () => {
   test.each([
-    ['Fenwick Larro, Offline, 21 Minutes ago', ['Offline', '21 Minutes ago']],
-    ['Greta Holm, Online', ['Online']],
-    ['Suki Farrow, Offline, 3 hours ago', ['Offline', '3 hours ago']],
+    ['Fenwick Larro Offline 21 Minutes ago', ['Offline', '21 Minutes ago']],
+    ['Greta Holm Online', ['Online']],
+    ['Suki Farrow Offline 3 hours ago', ['Offline', '3 hours ago']],
   ])('the card "%s" shows its status and, offline only, the time', async (name, texts) => {
     await renderListAndChat();
     const card = screen.getByRole('button', { name });
@@ -75,14 +75,14 @@ describe('the messages list', () => {
 
   test('a press stores the whole record, then opens the chat with that picture', async () => {
     const store = await renderListAndChat();
-    fireEvent.press(screen.getByRole('button', { name: 'Greta Holm, Online' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Greta Holm Online' }));
     expect(store.getState().DataReducer.detailsStore).toEqual(greta);
     const pictures = screen.getAllByRole('image', { name: 'Greta Holm' });
     expect(pictures).toHaveLength(leftMessages.length);
     for (const picture of pictures) expect(picture).toHaveProp('source', images.Chat_image_six);
 
     act(() => navigationRef.goBack());
-    fireEvent.press(screen.getByRole('button', { name: 'Fenwick Larro, Offline, 21 Minutes ago' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fenwick Larro Offline 21 Minutes ago' }));
     expect(store.getState().DataReducer.detailsStore).toEqual(fenwick);
     expect(screen.getAllByRole('image', { name: 'Fenwick Larro' })).toHaveLength(3);
     expect(screen.queryByRole('image', { name: 'Greta Holm' })).toBeNull();

@@ -41,7 +41,7 @@ function Chip({ chip, highlighted, styles, onSelect, onOpen }: ChipProps) {
         accessibilityRole="link"
         accessibilityLabel={label}
         accessibilityState={{ selected: highlighted }}
-        aria-selected={highlighted}
+        aria-current={highlighted}
         onPress={onOpen}
       />
       <View style={[styles.ChipBadge, styles.Passive]}>
@@ -59,7 +59,7 @@ function Chip({ chip, highlighted, styles, onSelect, onOpen }: ChipProps) {
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ selected: highlighted }}
-        aria-selected={highlighted}
+        aria-current={highlighted}
         onPress={onSelect}
       >
         <Text style={[styles.ChipLabel, highlighted && styles.ChipLabelSelected]}>{label}</Text>

@@ -22,7 +22,11 @@ export function MessagesList() {
   };
 
   return (
-    <ScrollView style={styles.MinView} contentContainerStyle={styles.ListContent}>
+    <ScrollView
+      style={styles.MinView}
+      contentContainerStyle={styles.ListContent}
+      testID="messages-list"
+    >
       <Spacing space={SH(15)} />
       {Messagelistdata.map((contact) => {
         const name = t(contact.text);
@@ -33,7 +37,7 @@ export function MessagesList() {
             key={contact.id}
             style={styles.ContactCard}
             accessibilityRole="button"
-            accessibilityLabel={[name, status, seen].filter(Boolean).join(', ')}
+            accessibilityLabel={[name, status, seen].filter(Boolean).join(' ')}
             onPress={() => open(contact)}
           >
             <View style={styles.ContactPictureBox}>
