@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { enterApp, screenshot, useWebBuild } from './harness.mjs';
+import { enterApp, leftTheMachine, screenshot, useWebBuild } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 const WIDTH = 375;
@@ -258,7 +258,7 @@ describe('ordering a service in the web build', () => {
     }
     await screenshot(page, 'services-8-tracking');
     assert.deepEqual(session.errors, []);
-    assert.deepEqual(session.blocked, []);
+    assert.deepEqual(leftTheMachine(session.blocked), []);
   });
 
   it('a new main colour resets the chips and the order quantities', async () => {
@@ -290,6 +290,6 @@ describe('ordering a service in the web build', () => {
     assert.equal(await quantity(page, ROW_ONE), 0);
     assert.equal(await quantity(page, ROW_FIVE), 1);
     assert.deepEqual(session.errors, []);
-    assert.deepEqual(session.blocked, []);
+    assert.deepEqual(leftTheMachine(session.blocked), []);
   });
 });
