@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { enterApp, logIn, screenshot, shownText, textColor, useWebBuild } from './harness.mjs';
+import {
+  enterApp,
+  logIn,
+  screenshot,
+  shownText,
+  textColor,
+  until,
+  useWebBuild,
+} from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 const ENTRY = 'persist:root';
@@ -149,7 +157,8 @@ describe('messages, call, profile and settings in the web build', () => {
     await greta.click();
     await shown(page.getByText('Fenwick Larro', { exact: true })).waitFor(WAIT);
     const pictures = picture(page, 'Greta Holm');
-    assert.equal(await pictures.count(), 3);
+    // the conversation may draw a moment after its header
+    await until(async () => (await pictures.count()) === 3, 'her three pictures');
     for (const picture of await pictures.all()) {
       assert.match(await pictureFile(picture), /userone/);
     }
@@ -373,6 +382,7 @@ describe('messages, call, profile and settings in the web build', () => {
       };
       await enterApp(page);
       await tab(page, 'Profile').click();
+      await shown(page.getByText('Brisa tolland', { exact: true })).waitFor(WAIT);
       await button(page, 'Setting').click();
       await shown(page.getByText('English', { exact: true })).click();
       await shown(page.getByRole('dialog')).getByText(language.choice, { exact: true }).click();
