@@ -108,6 +108,8 @@ async function openChat(page, contact) {
   await card.waitFor(WAIT);
   await card.click();
   await shown(page.getByText('Fenwick Larro', { exact: true })).waitFor(WAIT);
+  // the conversation may draw a moment after its header
+  await until(async () => (await picture(page, contact).count()) === 3, `${contact}'s pictures`);
 }
 
 /** Drags the colour wheel from its centre and takes the colour with Ok; returns it. */
@@ -157,8 +159,6 @@ describe('messages, call, profile and settings in the web build', () => {
     await greta.click();
     await shown(page.getByText('Fenwick Larro', { exact: true })).waitFor(WAIT);
     const pictures = picture(page, 'Greta Holm');
-    // the conversation may draw a moment after its header
-    await until(async () => (await pictures.count()) === 3, 'her three pictures');
     for (const picture of await pictures.all()) {
       assert.match(await pictureFile(picture), /userone/);
     }

@@ -67,7 +67,11 @@ async function until(check, what) {
 
 // The tracking map alone reaches out, for its tiles and its route; nothing else may.
 
-const logout = (page) => page.getByRole('button', { name: 'Logout', exact: true });
+// The menus' own entry: the Profile tab has a Logout row of its own.
+const logout = (page) =>
+  page
+    .locator('[data-testid="side-menu"], [data-testid="tab-shell-menu"]')
+    .getByRole('button', { name: 'Logout', exact: true });
 const text = (page, value) => page.getByText(value, { exact: true });
 // A stand-in screen is labelled with its name and shows it.
 const standIn = (page, name) =>

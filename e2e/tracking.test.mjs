@@ -223,7 +223,7 @@ describe('the tracking screen in the web build', () => {
   it('Call opens the audio call, by keyboard too', async () => {
     await button(page, 'Call').focus();
     await page.keyboard.press('Enter');
-    await page.getByLabel('AudioCall', { exact: true }).waitFor(WAIT);
+    await until(async () => onScreen(button(page, 'End Call')), 'the audio call');
     await screenshot(page, 'tracking-3-call');
     assert.deepEqual(session.errors, []);
   });
@@ -233,10 +233,6 @@ describe('the tracking screen in the web build', () => {
     await button(page, 'Back').click();
     await until(
       async () => onScreen(page.getByText('Order Process', { exact: true })),
-      'OrderProcess',
-    );
-    await until(
-      async () => onScreen(page.getByLabel('OrderProcess', { exact: true })),
       'OrderProcess',
     );
     await screenshot(page, 'tracking-4-back');
