@@ -14,3 +14,6 @@ export function glyph<F extends keyof typeof fonts>(family: F, name: GlyphName<F
   const code = fonts[family].getRawGlyphMap()[resolveGlyph(family, name) as never] as number;
   return String.fromCodePoint(code);
 }
+
+/** Glyphs are drawn but kept from screen readers, so a query for one looks at what is drawn. */
+export const drawn = { includeHiddenElements: true } as const;

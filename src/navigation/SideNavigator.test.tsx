@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { glyph } from '../../jest/glyph';
+import { drawn, glyph } from '../../jest/glyph';
 import { renderScreens } from '../../jest/renderWithApp';
 import { standIn } from '../screens/StandIn/StandIn';
 import { color_picker_set_action } from '../state';
@@ -142,7 +142,7 @@ function tabLooks() {
       label,
       selected: chosen.includes(tab),
       labelColor: colourOf(within(tab).getByText(label)),
-      icon: colourOf(shownIcon(within(tab).getAllByText(icon))),
+      icon: colourOf(shownIcon(within(tab).getAllByText(icon, drawn))),
     };
   });
 }

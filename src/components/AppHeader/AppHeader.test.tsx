@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { glyph } from '../../../jest/glyph';
+import { drawn, glyph } from '../../../jest/glyph';
 import { AppHeader, type AppHeaderProps } from './AppHeader';
 
 const arrow = glyph('AntDesign', 'arrowleft');
@@ -12,7 +12,7 @@ test.each<[string, AppHeaderProps, number, boolean]>([
   ['neither: an empty band', {}, 0, false],
 ])('%s', (_, props, arrows, title) => {
   render(<AppHeader {...props} />);
-  expect(screen.queryAllByText(arrow)).toHaveLength(arrows);
+  expect(screen.queryAllByText(arrow, drawn)).toHaveLength(arrows);
   expect(screen.queryAllByText('Help')).toHaveLength(title ? 1 : 0);
 });
 
@@ -21,8 +21,8 @@ test('arrow and title are one touch target that calls onPress', () => {
   render(<AppHeader Iconname headerTitle="Help" onPress={onPress} />);
   const target = screen.getByRole('button', { name: 'Help' });
   expect(screen.getAllByRole('button')).toEqual([target]);
-  expect(target).toContainElement(screen.getByText(arrow));
-  fireEvent.press(screen.getByText(arrow));
+  expect(target).toContainElement(screen.getByText(arrow, drawn));
+  fireEvent.press(screen.getByText(arrow, drawn));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 

@@ -11,6 +11,7 @@ type FontComponent = ComponentType<{
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
+  'aria-hidden'?: boolean;
 }>;
 
 const families = Object.keys(iconFonts) as IconFamily[];
@@ -32,7 +33,11 @@ export type IconProps<F extends IconFamily = IconFamily> = {
   style?: StyleProp<TextStyle>;
 };
 
-/** The one way the app draws a glyph: old names are mapped, unknown ones leave an empty box. */
+/**
+ * The one way the app draws a glyph: old names are mapped, unknown ones leave an empty box. A
+ * glyph is a private character of its font, so screen readers are kept from it: a control that
+ * shows one carries its name itself.
+ */
 export function Icon<F extends IconFamily>({
   family,
   name,
@@ -45,7 +50,7 @@ export function Icon<F extends IconFamily>({
   if (!Object.hasOwn(iconFonts[family].glyphs, glyph)) {
     return <View style={{ width: size, height: size }} />;
   }
-  return <Font name={glyph} size={size} color={color} style={style} />;
+  return <Font name={glyph} size={size} color={color} style={style} aria-hidden />;
 }
 
 export type { GlyphName, IconFamily } from './glyphs';

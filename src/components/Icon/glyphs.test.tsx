@@ -64,11 +64,13 @@ describe('drawing', () => {
   });
 
   test.each(families.filter((family) => glyphsOf(family).length > 0))(
-    '%s draws its glyphs from its own font',
+    "%s draws its glyphs from its own font, out of the screen reader's way",
     (family) => {
       for (const [name, code] of glyphsOf(family)) {
         render(<Icon family={family} name={name as GlyphName} size={20} />);
-        expect(screen.getByText(String.fromCodePoint(code))).toBeTruthy();
+        const glyph = String.fromCodePoint(code);
+        expect(screen.getByText(glyph, { includeHiddenElements: true })).toBeTruthy();
+        expect(screen.queryByText(glyph)).toBeNull();
         screen.unmount();
       }
     },

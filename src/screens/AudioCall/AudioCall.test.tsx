@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { drawn } from '../../../jest/glyph';
 import { renderScreens } from '../../../jest/renderWithApp';
 import { images } from '../../image';
 import { navigationRef, RouteName } from '../../navigation';
@@ -18,7 +19,9 @@ const isOn = (toggle: ReturnType<typeof mute>) => toggle.props.accessibilityStat
 
 function expectState({ muted, speakerOn }: { muted: boolean; speakerOn: boolean }) {
   expect(isOn(mute())).toBe(muted);
-  expect(within(mute()).getByText(glyph(muted ? 'microphone-slash' : 'microphone'))).toBeTruthy();
+  expect(
+    within(mute()).getByText(glyph(muted ? 'microphone-slash' : 'microphone'), drawn),
+  ).toBeTruthy();
   expect(isOn(speaker())).toBe(speakerOn);
   expect(within(speaker()).getByTestId(speakerOn ? 'Speker_on' : 'Speker_Off')).toHaveProp(
     'source',

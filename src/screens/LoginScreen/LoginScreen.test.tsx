@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { glyph } from '../../../jest/glyph';
+import { drawn, glyph } from '../../../jest/glyph';
 import { renderScreens } from '../../../jest/renderWithApp';
 import { navigationRef } from '../../navigation';
 import type { GlyphName } from '../../components/Icon/Icon';
@@ -46,7 +46,7 @@ test('the eye shows and hides the password again', async () => {
   await showLogin();
   const password = () => screen.getByPlaceholderText('Password');
   const eye = () => screen.getByRole('switch', { name: 'Show password' });
-  const shows = (name: GlyphName<'Ionicons'>) => screen.getByText(glyph('Ionicons', name));
+  const shows = (name: GlyphName<'Ionicons'>) => screen.getByText(glyph('Ionicons', name), drawn);
 
   expect(password()).toHaveProp('secureTextEntry', true);
   expect(password()).toHaveProp('autoCorrect', false);
