@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import {
   enterApp,
   logIn,
+  onScreen,
   screenshot,
   shownText,
   textColor,
@@ -15,39 +16,20 @@ const WAIT = { timeout: 20000 };
 const ENTRY = 'persist:root';
 
 const shown = (locator) => locator.filter({ visible: true });
-/**
- * The button of this name on the screen: both side menus stay in the page while closed, left of
- * the window, with entries named like the profile's rows.
- */
+/** The button of this name on the screen, once it is there: screens lower in a stack stay in the page. */
 function button(page, name) {
-  const onScreen = async () => {
-    const all = await shown(page.getByRole('button', { name, exact: true })).all();
-    for (const element of all) {
-      const box = await element.boundingBox();
-      if (box && box.x >= 0 && box.x < 375) return element;
-    }
-    return all[0] ?? page.getByRole('button', { name, exact: true });
-  };
+  const element = () =>
+    until(() => onScreen(page.getByRole('button', { name, exact: true })), `button "${name}"`);
   return {
-    click: async () => (await onScreen()).click(),
-    focus: async () => (await onScreen()).focus(),
-    getAttribute: async (attribute) => (await onScreen()).getAttribute(attribute),
-    count: async () => shown(page.getByRole('button', { name, exact: true })).count(),
-    element: onScreen,
+    click: async () => (await element()).click(),
+    focus: async () => (await element()).focus(),
+    getAttribute: async (attribute) => (await element()).getAttribute(attribute),
+    element,
   };
 }
 /** Waits until an element showing exactly this text lies inside the window. */
-async function textOnScreen(page, value) {
-  const deadline = Date.now() + WAIT.timeout;
-  for (;;) {
-    for (const element of await shown(page.getByText(value, { exact: true })).all()) {
-      const box = await element.boundingBox();
-      if (box && box.x >= 0 && box.x < 375) return element;
-    }
-    assert.ok(Date.now() < deadline, `"${value}" never showed`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
+const textOnScreen = (page, value) =>
+  until(() => onScreen(page.getByText(value, { exact: true })), `"${value}"`);
 
 /** A picture by its name; the browser build repeats the name on the inner image it draws. */
 const picture = (page, name) => shown(page.getByRole('img', { name }).and(page.locator('div')));
@@ -104,7 +86,7 @@ async function assertNothingCut(page, what) {
 
 async function openChat(page, contact) {
   await tab(page, 'Messages').click();
-  const card = shown(page.getByRole('button', { name: new RegExp(`^${contact}, `) }));
+  const card = shown(page.getByRole('button', { name: new RegExp(`^${contact} `) }));
   await card.waitFor(WAIT);
   await card.click();
   await shown(page.getByText('Fenwick Larro', { exact: true })).waitFor(WAIT);
@@ -175,7 +157,6 @@ describe('messages, call, profile and settings in the web build', () => {
 
     // another contact, through the side menu's Chat entry: the chat is the same, kept with its text
     await button(page, 'Menu').click();
-    await page.waitForTimeout(600);
     await button(page, 'Chat').click();
     await shown(page.getByRole('button', { name: /^Fenwick Larro / })).click();
     await textOnScreen(page, 'Fenwick Larro');
@@ -390,7 +371,6 @@ describe('messages, call, profile and settings in the web build', () => {
       await check('settings');
 
       await button(page, language.menu).click();
-      await page.waitForTimeout(600);
       await button(page, language.profile).click();
       await shown(page.getByText(language.name, { exact: true })).waitFor(WAIT);
       await check('profile');
@@ -402,7 +382,7 @@ describe('messages, call, profile and settings in the web build', () => {
       }
 
       await tab(page, language.messages).click();
-      const card = shown(page.getByRole('button', { name: new RegExp(`^${language.contact}, `) }));
+      const card = shown(page.getByRole('button', { name: new RegExp(`^${language.contact} `) }));
       await card.waitFor(WAIT);
       await check('messages');
       await card.click();
@@ -452,7 +432,6 @@ describe('messages, call, profile and settings in the web build', () => {
     await openChat(page, 'Greta Holm');
     // back to the Messages tab through the side menu, then a colour from its header
     await button(page, 'Menu').click();
-    await page.waitForTimeout(600);
     await button(page, 'Chat').click();
     await shown(page.getByRole('button', { name: 'Greta Holm Online' })).waitFor(WAIT);
     const picked = await pickColour(page);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Storage } from 'redux-persist';
 
 import { renderScreens } from '../../../jest/renderWithApp';
@@ -55,15 +55,23 @@ async function renderListAndChat(store = createAppStore().store) {
   return store;
 }
 
+/** A contact's card: a button named by what it shows, the contact's name first. */
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
+/** What a screen reader reads of a card: the texts it shows, in order; the status dot is a glyph. */
+const spoken = (button: ReturnType<typeof card>) =>
+  within(button)
+    .getAllByText(/./)
+    .map((text) => text.props.children)
+    .join(' ');
+
 describe('the messages list', () => {
   test.each([
-    ['Fenwick Larro Offline 21 Minutes ago', ['Offline', '21 Minutes ago']],
-    ['Greta Holm Online', ['Online']],
-    ['Suki Farrow Offline 3 hours ago', ['Offline', '3 hours ago']],
-  ])('the card "%s" shows its status and, offline only, the time', async (name, texts) => {
+    ['Fenwick Larro', 'Fenwick Larro Offline 21 Minutes ago'],
+    ['Greta Holm', 'Greta Holm Online'],
+    ['Suki Farrow', 'Suki Farrow Offline 3 hours ago'],
+  ])('the card of %s reads "%s": the status and, offline only, the time', async (name, read) => {
     await renderListAndChat();
-    const card = screen.getByRole('button', { name });
-    for (const text of texts) expect(card).toHaveTextContent(new RegExp(text));
+    expect(spoken(card(name))).toBe(read);
   });
 
   test('online contacts have no last-seen time', async () => {
@@ -75,14 +83,14 @@ describe('the messages list', () => {
 
   test('a press stores the whole record, then opens the chat with that picture', async () => {
     const store = await renderListAndChat();
-    fireEvent.press(screen.getByRole('button', { name: 'Greta Holm Online' }));
+    fireEvent.press(card('Greta Holm'));
     expect(store.getState().DataReducer.detailsStore).toEqual(greta);
     const pictures = screen.getAllByRole('image', { name: 'Greta Holm' });
     expect(pictures).toHaveLength(leftMessages.length);
     for (const picture of pictures) expect(picture).toHaveProp('source', images.Chat_image_six);
 
     act(() => navigationRef.goBack());
-    fireEvent.press(screen.getByRole('button', { name: 'Fenwick Larro Offline 21 Minutes ago' }));
+    fireEvent.press(card('Fenwick Larro'));
     expect(store.getState().DataReducer.detailsStore).toEqual(fenwick);
     expect(screen.getAllByRole('image', { name: 'Fenwick Larro' })).toHaveLength(3);
     expect(screen.queryByRole('image', { name: 'Greta Holm' })).toBeNull();

@@ -33,11 +33,11 @@ export function MessagesList() {
         const status = t(contact.texttwoset);
         const seen = contact.settime ? t(contact.settime) : '';
         return (
+          // Named by what it shows, in the order shown: name, status, time.
           <TouchableOpacity
             key={contact.id}
             style={styles.ContactCard}
             accessibilityRole="button"
-            accessibilityLabel={[name, status, seen].filter(Boolean).join(' ')}
             onPress={() => open(contact)}
           >
             <View style={styles.ContactPictureBox}>

@@ -79,7 +79,7 @@ describe('the payment dialog', () => {
 
 test.each([
   ['"Order"', 'Order'],
-  ['the service time', 'Service Time, Sat 19,Dec 10:00 pm'],
+  ['the service time', /^Service Time/],
 ])('%s opens the tracking details without a dialog', (_, name) => {
   renderProcess();
   fireEvent.press(screen.getByRole('button', { name }));

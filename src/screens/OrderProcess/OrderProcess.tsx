@@ -78,7 +78,6 @@ export function OrderProcess() {
           <TouchableOpacity
             style={styles.PlaceRow}
             accessibilityRole="button"
-            accessibilityLabel={`${t('Service_Time')}, ${t('Sat_Date')}`}
             onPress={() => navigate(RouteName.TRACKING_DETAILS)}
           >
             <View style={[styles.Badge, styles.TimeBadge]}>
