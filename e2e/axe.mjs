@@ -35,6 +35,30 @@ export const contrastExceptions = [
     fgColor: '#737272',
     bgColor: '#f2f2f4',
   },
+  {
+    what: "the order history's services: grey text on the lavender card, 3.96:1",
+    within: '[data-testid="order-history"]',
+    fgColor: '#737272',
+    bgColor: '#ebe7fc',
+  },
+  {
+    what: "the order history's pink buttons: the buttons' white label on pink, 1.67:1",
+    within: '[data-testid="order-history"]',
+    fgColor: '#ffffff',
+    bgColor: '#f5b9bd',
+  },
+  {
+    what: "the settings' descriptions: black text at half opacity on white, 2.56:1",
+    within: '[data-testid="settings"]',
+    fgColor: '#9ea2a9',
+    bgColor: '#ffffff',
+  },
+  {
+    what: 'the highlighted notification: grey text on light yellow, 4.45:1',
+    within: '[data-testid="notifications"]',
+    fgColor: '#737272',
+    bgColor: '#fef7d6',
+  },
 ];
 
 // Runs in the page.

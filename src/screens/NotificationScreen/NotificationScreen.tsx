@@ -45,7 +45,10 @@ export function NotificationScreen() {
   const { t } = useAppTranslation();
   return (
     <View style={styles.MinViewBgColor}>
-      <ScrollView contentContainerStyle={[Style.ScrollViewStyle, styles.NotificationScroll]}>
+      <ScrollView
+        contentContainerStyle={[Style.ScrollViewStyle, styles.NotificationScroll]}
+        testID="notifications"
+      >
         <View role="list" style={Style.ScrollViewStyles}>
           {Notificationdata.map((notice) => (
             <View key={notice.id}>

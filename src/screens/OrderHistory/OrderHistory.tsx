@@ -18,7 +18,11 @@ export function OrderHistory() {
   const { t } = useAppTranslation();
   const { navigate } = useAppNavigation();
   return (
-    <ScrollView style={styles.Screen} contentContainerStyle={Style.ScrollViewTestHeight}>
+    <ScrollView
+      style={styles.Screen}
+      contentContainerStyle={Style.ScrollViewTestHeight}
+      testID="order-history"
+    >
       <Search />
       <View style={styles.Panel}>
         {OrderHistoryData.map((order, position) => (

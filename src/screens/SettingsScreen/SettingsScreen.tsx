@@ -32,7 +32,7 @@ export function SettingsScreen() {
   );
 
   return (
-    <ScrollView style={styles.MinView} contentContainerStyle={styles.Content}>
+    <ScrollView style={styles.MinView} contentContainerStyle={styles.Content} testID="settings">
       <Spacing space={SH(15)} />
       <Text style={styles.SectionTitle} accessibilityRole="header">
         {t('Location_Track')}

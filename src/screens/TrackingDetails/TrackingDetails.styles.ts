@@ -26,8 +26,9 @@ export const TrackingDetails = (Colors: ColorTable) =>
       fontSize: SF(17),
       fontFamily: Fonts.Poppins_Medium,
     },
+    // The grey of secondary text is too faint on the lavender card.
     ProviderService: {
-      color: Colors.gray_text_color,
+      color: Colors.black_text_color,
       fontSize: SF(14),
       fontFamily: Fonts.Poppins_Medium,
     },
