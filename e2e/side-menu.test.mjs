@@ -2,10 +2,17 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { assertAccessible } from './axe.mjs';
-import { enterApp, leftTheMachine, logIn, screenshot, useWebBuild } from './harness.mjs';
+import {
+  enterApp,
+  leftTheMachine,
+  logIn,
+  onScreen,
+  screenshot,
+  until,
+  useWebBuild,
+} from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
-const WIDTH = 375;
 
 // In the order the journey takes them, so that each kind of place is left for each other kind:
 // a tab, a drawer screen with its header, and a root-stack screen without a menu.
@@ -46,99 +53,57 @@ const places = [
   { entry: 'Home', tab: 'Home', screen: 'HomeTab', shows: 'View All' },
 ];
 
-// Both drawers keep their menus in the page; a closed one lies left of the screen.
-async function onScreen(locator) {
-  for (const element of await locator.all()) {
-    const box = await element.boundingBox();
-    if (box && box.x >= 0 && box.x < WIDTH && box.width > 0) return { element, box };
-  }
-  return null;
-}
-
-async function until(check, what) {
-  const deadline = Date.now() + WAIT.timeout;
-  for (;;) {
-    const result = await check();
-    if (result) return result;
-    assert.ok(Date.now() < deadline, `timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
-
-// The tracking map alone reaches out, for its tiles and its route; nothing else may.
-
-// The menus' own entry: the Profile tab has a Logout row of its own.
-const logout = (page) =>
-  page
-    .locator('[data-testid="side-menu"], [data-testid="tab-shell-menu"]')
-    .getByRole('button', { name: 'Logout', exact: true });
+// The menus' own entries: the Profile tab has a Logout row of its own. A closed menu is hidden
+// from the accessibility tree, so only the open one answers.
+const menus = (page) => page.locator('[data-testid="side-menu"], [data-testid="tab-shell-menu"]');
+const entry = (page, label) => menus(page).getByRole('button', { name: label, exact: true });
+const logout = (page) => entry(page, 'Logout');
 const text = (page, value) => page.getByText(value, { exact: true });
 // A stand-in screen is labelled with its name and shows it.
 const standIn = (page, name) =>
   page.getByLabel(name, { exact: true }).getByText(name, { exact: true });
 
-/** The open menu's left edge, once the drawer has stopped moving. */
-async function menuEdge(page) {
+/** Waits until the element is on the screen and has stopped moving; gives its left edge. */
+function settledAt(locator, what) {
   let last = null;
   return until(async () => {
-    const found = await onScreen(logout(page));
-    const x = found?.box.x;
+    const x = (await (await onScreen(locator))?.boundingBox())?.x;
     const settled = x !== undefined && x === last;
     last = x ?? null;
     return settled ? { x } : null;
-  }, 'the menu to open');
+  }, what);
 }
 
-/** Waits until the open menu has slid fully off the screen. */
-async function menuClosed(page) {
-  let last = null;
-  await until(async () => {
-    const boxes = await Promise.all((await logout(page).all()).map((entry) => entry.boundingBox()));
-    const edges = boxes.filter(Boolean).map((box) => box.x + box.width);
-    const right = Math.max(...edges);
-    const settled = right <= 0 && right === last;
-    last = right;
-    return settled;
-  }, 'the menu to close');
-}
+/** The open menu's left edge, once the drawer has stopped moving. */
+const menuEdge = (page) => settledAt(logout(page), 'the menu to open');
+
+/** Waits until no menu is open: the closed ones leave the accessibility tree. */
+const menuClosed = (page) =>
+  until(async () => (await logout(page).count()) === 0, 'the menu to close');
 
 /** Waits until a stand-in screen fills the screen from its left edge, done sliding in. */
 const standInShown = (page, name) =>
-  until(async () => (await onScreen(standIn(page, name).locator('..')))?.box.x === 0, name);
+  until(
+    async () => (await (await onScreen(standIn(page, name).locator('..')))?.boundingBox())?.x === 0,
+    name,
+  );
 
 /** Waits until a built screen's text is on the screen and has stopped sliding in. */
-async function textShown(page, value) {
-  let last = null;
-  await until(async () => {
-    const x = (await onScreen(text(page, value)))?.box.x;
-    const settled = x !== undefined && x === last;
-    last = x ?? null;
-    return settled;
-  }, value);
-}
+const textShown = (page, value) => settledAt(text(page, value), value);
 
-// Tab screens and drawer screens carry the same menu button.
-const menuOpeners = ['Menu'];
-
+/** Opens the menu from the screen's menu button; null where the screen has none. */
 async function openMenu(page) {
-  for (const name of menuOpeners) {
-    const opener = await onScreen(page.getByRole('button', { name, exact: true }));
-    if (opener) {
-      await opener.element.click();
-      return menuEdge(page);
-    }
-  }
-  return null;
+  const opener = await onScreen(page.getByRole('button', { name: 'Menu', exact: true }));
+  if (!opener) return null;
+  await opener.click();
+  return menuEdge(page);
 }
 
 async function pressEntry(page, label) {
-  const { x } = await menuEdge(page);
-  const entries = page.getByRole('button', { name: label, exact: true });
-  for (const element of await entries.all()) {
-    const box = await element.boundingBox();
-    if (box && Math.abs(box.x - x) < 1) return element.click();
-  }
-  assert.fail(`no "${label}" entry in the open menu`);
+  await menuEdge(page);
+  const found = await onScreen(entry(page, label));
+  assert.ok(found, `no "${label}" entry in the open menu`);
+  await found.click();
 }
 
 describe('the side menu in the web build', () => {
@@ -172,8 +137,8 @@ describe('the side menu in the web build', () => {
       await pressEntry(page, entry);
       await menuClosed(page);
       if (region) {
-        const shown = async () => (await onScreen(page.getByRole('region', { name: region })))?.box;
-        await until(async () => (await shown())?.x === 0, screen);
+        const map = page.getByRole('region', { name: region });
+        await until(async () => (await (await onScreen(map))?.boundingBox())?.x === 0, screen);
       } else {
         await (shows ? textShown(page, shows) : standInShown(page, screen));
       }
