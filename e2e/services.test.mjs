@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { enterApp, leftTheMachine, screenshot, useWebBuild } from './harness.mjs';
+import {
+  enterApp,
+  leftTheMachine,
+  onScreen,
+  pressShown,
+  screenshot,
+  until,
+  useWebBuild,
+} from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 const WIDTH = 375;
@@ -16,36 +24,9 @@ const rgb = (hex) => {
   return `rgb(${r}, ${g}, ${b})`;
 };
 
-async function until(check, what) {
-  const deadline = Date.now() + WAIT.timeout;
-  for (;;) {
-    const result = await check();
-    if (result) return result;
-    assert.ok(Date.now() < deadline, `timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
-
-// Screens lower in a stack and the closed drawers' menus stay in the page, off the screen or
-// hidden; only an element drawn inside the phone's frame counts.
-async function onScreen(locator) {
-  for (const element of await locator.all()) {
-    if (!(await element.isVisible())) continue;
-    const box = await element.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= WIDTH + 1 && box.width > 0) return element;
-  }
-  return null;
-}
-
 const shown = (locator, what) => until(() => onScreen(locator), what);
 const role = (page, kind, name) => page.getByRole(kind, { name, exact: true });
 const text = (page, value) => page.getByText(value, { exact: true });
-
-async function press(page, kind, name) {
-  const element = await shown(role(page, kind, name), `${kind} "${name}"`);
-  await element.scrollIntoViewIfNeeded();
-  await element.click();
-}
 
 /** The tracking details, slid fully in: their stand-in until they are built, then their map. */
 const trackingShown = (page) =>
@@ -94,7 +75,7 @@ async function backToStart(page, url) {
 
 /** Drags on the colour wheel and confirms; gives the colour the picker reported. */
 async function pickColour(page) {
-  await press(page, 'button', 'Colour picker');
+  await pressShown(page, 'button', 'Colour picker');
   const dialog = page.getByRole('dialog').filter({ visible: true });
   await dialog.getByRole('button', { name: 'Ok' }).waitFor(WAIT);
   await page.waitForTimeout(600);
@@ -145,9 +126,9 @@ describe('ordering a service in the web build', () => {
   });
 
   it('a chip’s label only moves the highlight; its body opens the catalogue', async () => {
-    await press(page, 'button', 'Repair');
+    await pressShown(page, 'button', 'Repair');
     assert.deepEqual(await highlightedChip(page), ['Repair']);
-    await press(page, 'link', 'Manage');
+    await pressShown(page, 'link', 'Manage');
     await shown(role(page, 'button', 'Electrical Services'), 'the catalogue');
     for (const name of ['AC Service', 'HVAC Services', 'Cleaning Services']) {
       await shown(role(page, 'button', name), name);
@@ -157,7 +138,7 @@ describe('ordering a service in the web build', () => {
   });
 
   it('a service opens the order details, whose steppers keep the total', async () => {
-    await press(page, 'button', 'Fan Service');
+    await pressShown(page, 'button', 'Fan Service');
     await shown(text(page, 'Select Service Category'), 'the order details');
     assert.equal(await total(page), '$ 65');
     await screenshot(page, 'services-3-order-details');
@@ -169,7 +150,7 @@ describe('ordering a service in the web build', () => {
       ['−', ROW_FIVE, '$ 30', 0],
     ];
     for (const [sign, row, expected, count] of steps) {
-      await press(page, 'button', `${sign} ${row}`);
+      await pressShown(page, 'button', `${sign} ${row}`);
       assert.equal(await total(page), expected, `${sign} on ${row}`);
       assert.equal(await quantity(page, row), count);
     }
@@ -186,7 +167,7 @@ describe('ordering a service in the web build', () => {
   });
 
   it('the payment rows are one radio group for the keyboard', async () => {
-    await press(page, 'button', 'Order Process');
+    await pressShown(page, 'button', 'Order Process');
     const group = await shown(
       page.getByRole('radiogroup', { name: 'Select Paymnet Methods' }),
       'the payment methods',
@@ -202,7 +183,7 @@ describe('ordering a service in the web build', () => {
     ]);
 
     // Tab from the row above the group lands on the checked row only
-    const time = await shown(role(page, 'button', 'Service Time, Sat 19,Dec 10:00 pm'), 'time');
+    const time = await shown(role(page, 'button', 'Service Time Sat 19,Dec 10:00 pm'), 'time');
     await time.focus();
     await page.keyboard.press('Tab');
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
@@ -215,7 +196,7 @@ describe('ordering a service in the web build', () => {
     assert.equal(await role(page, 'radio', 'Paypal').getAttribute('aria-checked'), 'true');
     await page.waitForTimeout(600);
     await screenshot(page, 'services-6-payment-dialog');
-    await press(page, 'button', 'Ok');
+    await pressShown(page, 'button', 'Ok');
     await text(page, 'Payment Successfully').waitFor({ state: 'hidden', ...WAIT });
     await trackingShown(page);
     assert.deepEqual(session.errors, []);
@@ -264,20 +245,20 @@ describe('ordering a service in the web build', () => {
 
   it('a new main colour resets the chips and the order quantities', async () => {
     await backToStart(page, app.url);
-    await press(page, 'button', 'Fan');
+    await pressShown(page, 'button', 'Fan');
     assert.deepEqual(await highlightedChip(page), ['Fan']);
-    await press(page, 'button', 'AC Service');
+    await pressShown(page, 'button', 'AC Service');
     await shown(text(page, 'Select Service Category'), 'the order details');
-    await press(page, 'button', `+ ${ROW_ONE}`);
+    await pressShown(page, 'button', `+ ${ROW_ONE}`);
     assert.equal(await total(page), '$ 80');
 
-    await press(page, 'button', 'Menu');
+    await pressShown(page, 'button', 'Menu');
     await until(async () => {
       const entry = await onScreen(role(page, 'button', 'Home'));
       return entry && (await entry.boundingBox()).x >= 0;
     }, 'the menu');
     await page.waitForTimeout(500);
-    await press(page, 'button', 'Home');
+    await pressShown(page, 'button', 'Home');
     await shown(role(page, 'link', 'View All'), 'the Home tab');
     const picked = await pickColour(page);
     assert.notEqual(rgb(picked), INITIAL);
@@ -285,7 +266,7 @@ describe('ordering a service in the web build', () => {
     assert.deepEqual(await highlightedChip(page), ['Clean']);
     assert.equal(await colourOf(await shown(text(page, 'Manage'), 'Manage')), rgb(picked));
     await screenshot(page, 'services-9-home-new-colour');
-    await press(page, 'button', 'AC Service');
+    await pressShown(page, 'button', 'AC Service');
     await shown(text(page, 'Select Service Category'), 'the order details');
     assert.equal(await total(page), '$ 65');
     assert.equal(await quantity(page, ROW_ONE), 0);
