@@ -13,7 +13,8 @@ export type FixedLabel =
   | 'Send'
   | 'Show password'
   | 'Country code'
-  | 'Dialog';
+  | 'Dialog'
+  | 'Slides';
 
 export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
   en: {
@@ -29,6 +30,7 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Show password': 'Show password',
     'Country code': 'Country code',
     Dialog: 'Dialog',
+    Slides: 'Slides',
   },
   ara: {
     Back: 'رجوع',
@@ -43,6 +45,7 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Show password': 'إظهار كلمة المرور',
     'Country code': 'رمز البلد',
     Dialog: 'مربع حوار',
+    Slides: 'الشرائح',
   },
   Fr: {
     Back: 'Retour',
@@ -57,6 +60,7 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Show password': 'Afficher le mot de passe',
     'Country code': 'Indicatif du pays',
     Dialog: 'Boîte de dialogue',
+    Slides: 'Diapositives',
   },
   Spa: {
     Back: 'Atrás',
@@ -71,6 +75,7 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Show password': 'Mostrar contraseña',
     'Country code': 'Prefijo del país',
     Dialog: 'Cuadro de diálogo',
+    Slides: 'Diapositivas',
   },
 };
 
