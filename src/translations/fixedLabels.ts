@@ -14,7 +14,8 @@ export type FixedLabel =
   | 'Show password'
   | 'Country code'
   | 'Dialog'
-  | 'Slides';
+  | 'Slides'
+  | 'Colours';
 
 export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
   en: {
@@ -31,6 +32,7 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Country code': 'Country code',
     Dialog: 'Dialog',
     Slides: 'Slides',
+    Colours: 'Colours',
   },
   ara: {
     Back: 'رجوع',
@@ -46,6 +48,7 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Country code': 'رمز البلد',
     Dialog: 'مربع حوار',
     Slides: 'الشرائح',
+    Colours: 'الألوان',
   },
   Fr: {
     Back: 'Retour',
@@ -61,6 +64,7 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Country code': 'Indicatif du pays',
     Dialog: 'Boîte de dialogue',
     Slides: 'Diapositives',
+    Colours: 'Couleurs',
   },
   Spa: {
     Back: 'Atrás',
@@ -76,6 +80,7 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Country code': 'Prefijo del país',
     Dialog: 'Cuadro de diálogo',
     Slides: 'Diapositivas',
+    Colours: 'Colores',
   },
 };
 
