@@ -1,8 +1,10 @@
-// The two paths past onboarding, each walked from a cold start to the end of the call and the
-// review, through the screens that different parts of the app build.
+// The three paths through the app, each walked from a cold start, with axe at every stop and on
+// every dialog: onboarding with its side ways and log-out, ordering to the call and the review,
+// and messages to the call.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { assertAccessible } from './axe.mjs';
 import {
   enterApp,
   leftTheMachine,
@@ -17,6 +19,37 @@ const textShown = (page, value) =>
   until(() => onScreen(page.getByText(value, { exact: true })), `"${value}"`);
 
 const callShown = (page) => textShown(page, 'Nils Tarrant');
+
+/** A stop of a path: its picture, and axe on what is drawn, a dialog included. */
+async function stop(page, name) {
+  await screenshot(page, name);
+  await assertAccessible(page, name);
+}
+
+/** A dialog's text is drawn before it takes its role; axe waits for the role itself. */
+const dialogShown = (page, message) =>
+  until(() => onScreen(page.getByRole('dialog').filter({ hasText: message })), message);
+
+const loginShown = (page) =>
+  until(() => onScreen(page.getByRole('link', { name: 'Register' })), 'login');
+
+const homeShown = async (page) => {
+  await textShown(page, 'View All');
+  const selected = page.getByRole('tab', { selected: true }).filter({ visible: true });
+  assert.match(await selected.textContent(), /Home$/);
+};
+
+/** Menu › Logout › its question › Ok, ending on the login screen with no tab left. */
+async function logOutByMenu(page, name) {
+  await pressShown(page, 'button', 'Menu');
+  await pressShown(page, 'button', 'Logout');
+  await dialogShown(page, 'Are you sure want to logout?');
+  await stop(page, `${name}-logout-dialog`);
+  await pressShown(page, 'button', 'Ok');
+  await loginShown(page);
+  assert.equal(await page.getByRole('tab').filter({ visible: true }).count(), 0);
+  await stop(page, `${name}-login-again`);
+}
 
 /** End Call › reviews › Submit › Ok › the Home tab; Back never brings the call or tracking back. */
 async function endCallAndReview(page, name) {
@@ -41,6 +74,81 @@ async function endCallAndReview(page, name) {
 
 describe('the paths through the app in the web build', () => {
   const app = useWebBuild();
+
+  it('onboarding: slides › language › login › code › home, registration, forgotten password, log-out', async () => {
+    const { context, page, errors, blocked } = await app.open();
+    // The splash draws neither text nor control and gives way within a fifth of a second, so
+    // the first stop is the slides that replace it.
+    await textShown(page, 'Next');
+    await stop(page, 'paths-0-slide');
+    await pressShown(page, 'button', 'Next');
+    await pressShown(page, 'button', 'Next');
+    await textShown(page, 'Get Started');
+    await stop(page, 'paths-0-last-slide');
+    await pressShown(page, 'button', 'Get Started');
+
+    await textShown(page, 'Select Your Language');
+    await stop(page, 'paths-0-language');
+    await pressShown(page, 'combobox', 'Select Your Language');
+    await until(() => onScreen(page.getByRole('listbox')), 'the language list');
+    await stop(page, 'paths-0-language-list');
+    await page.keyboard.press('Escape');
+    await page.getByRole('listbox').waitFor({ state: 'hidden' });
+    await pressShown(page, 'button', 'Confirm');
+
+    await loginShown(page);
+    await stop(page, 'paths-0-login');
+    await pressShown(page, 'button', 'Login');
+    await textShown(page, 'Enter  6  Digit OTP');
+    await stop(page, 'paths-0-code');
+    await pressShown(page, 'button', 'Verify');
+    await dialogShown(page, 'Login Successful');
+    await stop(page, 'paths-0-code-dialog');
+    await pressShown(page, 'button', 'Ok');
+    await homeShown(page);
+    await stop(page, 'paths-0-home');
+    await logOutByMenu(page, 'paths-0');
+
+    // login › registration › success › a new home area
+    await pressShown(page, 'link', 'Register');
+    await textShown(page, 'Sign Up');
+    await stop(page, 'paths-0-register');
+    await pressShown(page, 'button', 'Sign Up');
+    await textShown(page, 'Get Started');
+    await stop(page, 'paths-0-register-success');
+    await pressShown(page, 'button', 'Get Started');
+    await homeShown(page);
+    await stop(page, 'paths-0-home-registered');
+
+    // log-out from the Profile tab: its own question, then login beneath the home route
+    await page.getByRole('tab').filter({ hasText: 'Profile' }).filter({ visible: true }).click();
+    await textShown(page, 'Brisa tolland');
+    await stop(page, 'paths-0-profile');
+    await pressShown(page, 'button', 'Logout');
+    await dialogShown(page, 'Are You Sure You Want To Sign Out ?');
+    await stop(page, 'paths-0-profile-logout-dialog');
+    const question = await onScreen(page.getByRole('dialog'));
+    await question.getByRole('button', { name: 'Logout', exact: true }).click();
+    await loginShown(page);
+    assert.equal(await page.getByRole('tab').filter({ visible: true }).count(), 0);
+
+    // the forgotten password confirms and returns to login
+    await pressShown(page, 'link', 'Forgot Password ?');
+    await textShown(page, 'Submit');
+    await stop(page, 'paths-0-forgot-password');
+    await pressShown(page, 'button', 'Submit');
+    await dialogShown(page, 'Email has been sent Successful');
+    await stop(page, 'paths-0-forgot-password-dialog');
+    await pressShown(page, 'button', 'Ok');
+    await page.getByText('Email has been sent Successful').waitFor({ state: 'hidden' });
+    await pressShown(page, 'button', 'Forgot Password');
+    await loginShown(page);
+    await stop(page, 'paths-0-login-last');
+
+    assert.deepEqual(errors, []);
+    assert.deepEqual(blocked, []);
+    await context.close();
+  });
 
   it('ordering: View All › a service › order details › payment › tracking › call › review', async () => {
     const { context, page, errors, blocked } = await app.open();
