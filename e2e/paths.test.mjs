@@ -20,6 +20,9 @@ const textShown = (page, value) =>
 
 const callShown = (page) => textShown(page, 'Nils Tarrant');
 
+const shownControl = (page, role, name) =>
+  until(() => onScreen(page.getByRole(role, { name, exact: true })), `${role} "${name}"`);
+
 /** A stop of a path: its picture, and axe on what is drawn, a dialog included. */
 async function stop(page, name) {
   await screenshot(page, name);
@@ -56,15 +59,14 @@ async function endCallAndReview(page, name) {
   await pressShown(page, 'button', 'End Call');
   await textShown(page, 'Please Rate The OnDemand Service!');
   await page.getByText('Nils Tarrant', { exact: true }).waitFor({ state: 'detached' });
-  await screenshot(page, `${name}-reviews`);
+  await stop(page, `${name}-reviews`);
 
   await pressShown(page, 'button', 'Submit');
-  await textShown(page, 'Submit Successful');
+  await dialogShown(page, 'Submit Successful');
+  await stop(page, `${name}-review-dialog`);
   await pressShown(page, 'button', 'Ok');
-  await textShown(page, 'View All');
-  const selected = page.getByRole('tab', { selected: true }).filter({ visible: true });
-  assert.match(await selected.textContent(), /Home$/);
-  await screenshot(page, `${name}-home-again`);
+  await homeShown(page);
+  await stop(page, `${name}-home-again`);
 
   await page.goBack();
   await page.waitForTimeout(1000);
@@ -153,21 +155,30 @@ describe('the paths through the app in the web build', () => {
   it('ordering: View All › a service › order details › payment › tracking › call › review', async () => {
     const { context, page, errors, blocked } = await app.open();
     await enterApp(page);
+    await homeShown(page);
+    await stop(page, 'paths-1-home');
     await pressShown(page, 'link', 'View All');
+    await shownControl(page, 'button', 'AC Service');
+    await stop(page, 'paths-1-catalogue');
     await pressShown(page, 'button', 'AC Service');
     await textShown(page, 'Select Service Category');
+    await stop(page, 'paths-1-order-details');
     await pressShown(page, 'button', 'Order Process');
+    await shownControl(page, 'radio', 'Paypal');
+    await stop(page, 'paths-1-order-process');
     await pressShown(page, 'radio', 'Paypal');
-    await textShown(page, 'Payment Successfully');
+    await dialogShown(page, 'Payment Successfully');
+    await stop(page, 'paths-1-payment-dialog');
     await pressShown(page, 'button', 'Ok');
     await until(async () => {
       const map = await onScreen(page.getByRole('region', { name: 'Tracking Details' }));
       return map && (await map.boundingBox()).x === 0;
     }, 'the tracking map');
-    await screenshot(page, 'paths-1-tracking');
+    await stop(page, 'paths-1-tracking');
 
     await pressShown(page, 'button', 'Call');
     await callShown(page);
+    await stop(page, 'paths-2-call');
     await endCallAndReview(page, 'paths-2');
     assert.deepEqual(errors, []);
     assert.deepEqual(leftTheMachine(blocked), []);
@@ -178,10 +189,14 @@ describe('the paths through the app in the web build', () => {
     const { context, page, errors, blocked } = await app.open();
     await enterApp(page);
     await page.getByRole('tab').filter({ hasText: 'Messages' }).click();
+    await shownControl(page, 'button', 'Greta Holm Online');
+    await stop(page, 'paths-3-messages');
     await pressShown(page, 'button', 'Greta Holm Online');
     await textShown(page, 'Fenwick Larro');
+    await stop(page, 'paths-3-chat');
     await pressShown(page, 'button', 'Call');
     await callShown(page);
+    await stop(page, 'paths-3-call');
     const mute = await until(() => onScreen(page.getByRole('button', { name: 'Mute' })), 'Mute');
     for (const pressed of ['true', 'false']) {
       await mute.click();
