@@ -42,6 +42,32 @@ const homeShown = async (page) => {
   assert.match(await selected.textContent(), /Home$/);
 };
 
+/**
+ * The splash gives way a fifth of a second after it shows, so the page's clock is held for it:
+ * axe and its wait get their timers a millisecond at a time, far short of the splash's own.
+ */
+async function splashStop(page, context) {
+  await context.clock.install();
+  await context.clock.pauseAt(Date.now() + 1000);
+  await page.reload();
+  const splashShown = () =>
+    page.evaluate(() => location.pathname === '/' && document.querySelector('#root svg') !== null);
+  await until(splashShown, 'the splash');
+  let checked = false;
+  const check = stop(page, 'paths-0-splash').finally(() => {
+    checked = true;
+  });
+  // one frame for axe's wait, then time only as it asks for it
+  await context.clock.runFor(16);
+  while (!checked) {
+    await context.clock.runFor(1);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+  await check;
+  assert.ok(await splashShown(), 'the splash was gone before axe was done');
+  await context.clock.resume();
+}
+
 /** Menu › Logout › its question › Ok, ending on the login screen with no tab left. */
 async function logOutByMenu(page, name) {
   await pressShown(page, 'button', 'Menu');
@@ -79,8 +105,7 @@ describe('the paths through the app in the web build', () => {
 
   it('onboarding: slides › language › login › code › home, registration, forgotten password, log-out', async () => {
     const { context, page, errors, blocked } = await app.open();
-    // The splash draws neither text nor control and gives way within a fifth of a second, so
-    // the first stop is the slides that replace it.
+    await splashStop(page, context);
     await textShown(page, 'Next');
     await stop(page, 'paths-0-slide');
     await pressShown(page, 'button', 'Next');
