@@ -40,6 +40,16 @@ describe('the colour picker in the web build', () => {
       assert.equal(await colourText.count(), 0);
       await page.waitForTimeout(600);
       await assertAccessible(page, `colour-picker-0-dialog-from-${from}`);
+      // a swatch says it is the one chosen, until the wheel moves away from it
+      const swatches = dialog.getByRole('radiogroup', { name: 'Colours' }).getByRole('radio');
+      const checked = () => swatches.and(page.locator('[aria-checked="true"]'));
+      assert.equal(await checked().count(), 0);
+      await swatches.and(page.getByRole('radio', { name: '#00875a' })).click();
+      await dialog.getByText('#00875a', { exact: true }).waitFor(WAIT);
+      assert.deepEqual(
+        await checked().evaluateAll((all) => all.map((radio) => radio.getAttribute('aria-label'))),
+        ['#00875a'],
+      );
       const wheel = dialog.getByRole('slider', { name: 'Colour wheel' });
       const box = await wheel.boundingBox();
       const [cx, cy, radius] = [box.x + box.width / 2, box.y + box.height / 2, box.width / 2];

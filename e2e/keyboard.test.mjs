@@ -87,6 +87,19 @@ describe('the app by keyboard alone', () => {
   });
 
   it('slides › the language list by arrow keys › Confirm', async () => {
+    const { focus: strip } = await tabTo(page, 'Slides');
+    assert.equal(strip.role, 'region');
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      (title) => {
+        const box = Array.from(document.querySelectorAll('div[dir="auto"]'))
+          .find((element) => element.textContent === title)
+          ?.getBoundingClientRect();
+        return box && box.left >= 0 && box.right <= innerWidth;
+      },
+      'Book a service in just a few taps.',
+      WAIT,
+    );
     await tabTo(page, 'Skip');
     await page.keyboard.press('Enter');
     await shownText(page, 'Select Your Language').waitFor(WAIT);

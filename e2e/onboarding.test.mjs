@@ -38,10 +38,12 @@ describe('onboarding journeys in the web build', () => {
     const { context, page, errors, blocked } = await app.open();
     await shows(page, 'Next');
     await screenshot(page, 'onboarding-1-slide');
+    await assertAccessible(page, 'onboarding-1-slide');
     await press(page, 'Next');
     await press(page, 'Next');
     await shows(page, 'Get Started');
     await screenshot(page, 'onboarding-2-last-slide');
+    await assertAccessible(page, 'onboarding-2-last-slide');
     await press(page, 'Get Started');
     await shows(page, 'Select Your Language');
     await screenshot(page, 'onboarding-3-language');

@@ -244,4 +244,18 @@ describe('the tracking screen in the web build', () => {
     assert.equal(await page.getByRole('region', { name: 'Tracking Details' }).count(), 0);
     assert.deepEqual(session.errors, []);
   });
+
+  it('leaving in the middle of a zoom throws nothing after the map is gone', async () => {
+    await freshApp();
+    await button(page, 'Zoom in').click();
+    await button(page, 'Back').click();
+    await until(
+      async () => onScreen(page.getByText('Order Process', { exact: true })),
+      'OrderProcess',
+    );
+    // Leaflet ends a zoom from a 250 ms timer set as it starts; a later, longer timer of the
+    // page runs after it.
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 400)));
+    assert.deepEqual(session.errors, []);
+  });
 });

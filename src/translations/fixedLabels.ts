@@ -13,7 +13,9 @@ export type FixedLabel =
   | 'Send'
   | 'Show password'
   | 'Country code'
-  | 'Dialog';
+  | 'Dialog'
+  | 'Slides'
+  | 'Colours';
 
 export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
   en: {
@@ -29,6 +31,8 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Show password': 'Show password',
     'Country code': 'Country code',
     Dialog: 'Dialog',
+    Slides: 'Slides',
+    Colours: 'Colours',
   },
   ara: {
     Back: 'رجوع',
@@ -43,6 +47,8 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Show password': 'إظهار كلمة المرور',
     'Country code': 'رمز البلد',
     Dialog: 'مربع حوار',
+    Slides: 'الشرائح',
+    Colours: 'الألوان',
   },
   Fr: {
     Back: 'Retour',
@@ -57,6 +63,8 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Show password': 'Afficher le mot de passe',
     'Country code': 'Indicatif du pays',
     Dialog: 'Boîte de dialogue',
+    Slides: 'Diapositives',
+    Colours: 'Couleurs',
   },
   Spa: {
     Back: 'Atrás',
@@ -71,6 +79,8 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Show password': 'Mostrar contraseña',
     'Country code': 'Prefijo del país',
     Dialog: 'Cuadro de diálogo',
+    Slides: 'Diapositivas',
+    Colours: 'Colores',
   },
 };
 

@@ -55,19 +55,21 @@ test('each move of the wheel is stored and shown, the last one staying', async (
   expect(screen.queryByText(first as string)).toBeNull();
 });
 
-test('a pressed swatch becomes the colour and stays in the row, marked as picked', async () => {
+test('a pressed swatch becomes the colour and stays in the row, checked alone', async () => {
   const store = await open();
-  const swatches = screen.getAllByRole('button', { name: hexColour });
+  const swatches = screen.getAllByRole('radio', { name: hexColour });
   expect(swatches.length).toBeGreaterThan(1);
+  expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
 
   for (const swatch of ['#e0182d', '#6c25f7']) {
-    fireEvent.press(screen.getByRole('button', { name: swatch }));
+    fireEvent.press(screen.getByRole('radio', { name: swatch }));
     expect(stored(store)).toBe(swatch);
     expect(screen.getByText(swatch)).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: hexColour })).toHaveLength(swatches.length);
-    expect(screen.getByRole('button', { name: swatch, selected: true })).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio', { name: hexColour })).toHaveLength(swatches.length);
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([
+      screen.getByRole('radio', { name: swatch }),
+    ]);
   }
-  expect(screen.getAllByRole('button', { name: hexColour, selected: true })).toHaveLength(1);
 });
 
 test('OK closes the dialog, then reports the choice, with or without a colour', async () => {

@@ -8,6 +8,7 @@ import { useAppTranslation } from '../../translations';
 import { Button } from '../Button/Button';
 import { doNothing } from '../doNothing';
 import { DialogFrame } from '../Modal/DialogFrame';
+import { RadioGroup, rowTabIndex } from '../RadioButton/RadioGroup';
 import { ColorpickerStyle } from './ColorPicker.styles';
 
 const ColourWheel = lazy(() =>
@@ -45,6 +46,8 @@ export function ColorPicker({ onChosen = doNothing }: ColorPickerProps) {
     dispatch(color_picker_set_action(colour));
   };
 
+  const stopSwatch = swatches.find((swatch) => swatch === picked);
+
   const onOk = () => {
     setVisible(false);
     onChosen();
@@ -80,22 +83,29 @@ export function ColorPicker({ onChosen = doNothing }: ColorPickerProps) {
                     />
                   ) : null}
                 </Suspense>
-                <View style={styles.swatches}>
-                  {swatches.map((swatch) => (
-                    <Pressable
-                      key={swatch}
-                      accessibilityRole="button"
-                      accessibilityLabel={swatch}
-                      accessibilityState={{ selected: swatch === picked }}
-                      onPress={() => choose(swatch)}
-                      style={[
-                        styles.swatch,
-                        { backgroundColor: swatch },
-                        swatch === picked && styles.swatchPicked,
-                      ]}
-                    />
-                  ))}
-                </View>
+                <RadioGroup accessibilityLabel={fixedLabel('Colours')} style={styles.swatches}>
+                  {swatches.map((swatch) => {
+                    const checked = swatch === picked;
+                    return (
+                      <Pressable
+                        key={swatch}
+                        accessibilityRole="radio"
+                        accessibilityLabel={swatch}
+                        accessibilityState={{ checked }}
+                        // the browser reads the state only from the aria form
+                        aria-checked={checked}
+                        // with none picked yet, Tab lands on the first
+                        tabIndex={rowTabIndex(swatch === (stopSwatch ?? swatches[0]))}
+                        onPress={() => choose(swatch)}
+                        style={[
+                          styles.swatch,
+                          { backgroundColor: swatch },
+                          checked && styles.swatchPicked,
+                        ]}
+                      />
+                    );
+                  })}
+                </RadioGroup>
               </View>
             </View>
             <Button

@@ -1,16 +1,10 @@
 import 'leaflet/dist/leaflet.css';
 
-import {
-  divIcon,
-  latLngBounds,
-  type LatLngBoundsExpression,
-  type Map as LeafletMapType,
-} from 'leaflet';
+import { divIcon, latLngBounds, type LatLngBoundsExpression } from 'leaflet';
 import { useEffect, useMemo, useState } from 'react';
 import {
   AttributionControl,
   CircleMarker,
-  MapContainer,
   Marker,
   Polyline,
   TileLayer,
@@ -18,6 +12,7 @@ import {
 } from 'react-leaflet';
 
 import type { AppMapProps, LatLng, Region } from './AppMap.types';
+import { MapFrame, type MapView } from './MapFrame';
 import { mapSettings } from './mapSettings';
 import { MarkerLook } from './markerLook';
 import { useRoutePath } from './useRoutePath';
@@ -85,33 +80,21 @@ export default function LeafletMap({
 }: AppMapProps) {
   const path = useRoutePath(route);
   const position = useGrantedPosition(showsUserLocation);
-  const [map, setMap] = useState<LeafletMapType | null>(null);
   const icons = useMemo(() => markers.map((marker) => pin(marker.title)), [markers]);
   const line = useMemo(() => path?.map(toLeaflet), [path]);
   // The first view only: later changes never move a map the user has panned.
-  const [view] = useState(() => {
+  const [view] = useState((): MapView => {
     if (initialRegion) return { bounds: regionBounds(initialRegion) };
     const points = [
       ...markers.map((m) => m.coordinate),
       ...(route ? [route.origin, route.destination] : []),
     ];
     if (points.length > 0) return { bounds: latLngBounds(points.map(toLeaflet)).pad(0.2) };
-    return { center: [20, 0] as [number, number], zoom: 1 };
+    return { center: [20, 0], zoom: 1 };
   });
 
-  useEffect(() => {
-    map?.getContainer().setAttribute('aria-label', accessibilityLabel);
-  }, [map, accessibilityLabel]);
-
   return (
-    <MapContainer
-      ref={setMap}
-      {...view}
-      style={StyleSheetFill}
-      zoomSnap={0.25}
-      attributionControl={false}
-      zoomControl={false}
-    >
+    <MapFrame view={view} options={options} style={StyleSheetFill} label={accessibilityLabel}>
       {mapSettings.tileUrl ? (
         <TileLayer url={mapSettings.tileUrl} attribution={attribution} />
       ) : null}
@@ -147,8 +130,9 @@ export default function LeafletMap({
           }}
         />
       ) : null}
-    </MapContainer>
+    </MapFrame>
   );
 }
 
+const options = { zoomSnap: 0.25, attributionControl: false, zoomControl: false };
 const StyleSheetFill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;

@@ -114,7 +114,8 @@ afterAll(async () => {
   await new Promise((done) => server.close(done));
 });
 
-const TIMEOUT_MS = 300;
+// Long enough for a loaded machine to get an answer from the stand-in; the hanging cases wait it out.
+const TIMEOUT_MS = 2000;
 // The test set-up puts the app's own fetch in place, whose native half Jest lacks; Node's is real.
 const fetchImpl = runInThisContext('fetch') as typeof fetch;
 

@@ -1,6 +1,7 @@
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Button, Icon, Input, Spacing } from '../../components';
+import { DialogFrame } from '../../components/Modal/DialogFrame';
 import { SH, Style, useStyles } from '../../theme';
 import { useAppTranslation, type TranslationKey } from '../../translations';
 import { ProfileTabStyles } from './Profile.styles';
@@ -61,7 +62,7 @@ export function ProfileDialog({
   if (kind === 0) return null;
 
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={onClose}>
+    <DialogFrame visible={visible} label={t(titles[kind])} onRequestClose={onClose}>
       <View style={styles.Backdrop}>
         <View style={styles.DialogBox} accessibilityViewIsModal>
           <TouchableOpacity
@@ -167,6 +168,6 @@ export function ProfileDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }

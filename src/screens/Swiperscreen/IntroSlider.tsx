@@ -28,6 +28,8 @@ export type IntroSliderProps<Item extends { key: string }> = {
   activeDotStyle?: StyleProp<ViewStyle>;
   dotStyle?: StyleProp<ViewStyle>;
   nextLabel?: string;
+  /** The name of the strip of slides, which the keyboard can scroll. */
+  label?: string;
 };
 
 /**
@@ -45,6 +47,7 @@ export function IntroSlider<Item extends { key: string }>({
   activeDotStyle,
   dotStyle,
   nextLabel,
+  label,
 }: IntroSliderProps<Item>) {
   const list = useRef<FlatList<Item>>(null);
   // Pages take the slider's own laid-out size; until it is known, the window's.
@@ -89,6 +92,10 @@ export function IntroSlider<Item extends { key: string }>({
     <View style={styles.slider} onLayout={onLayout}>
       <FlatList
         ref={list}
+        // A strip that scrolls sideways: in the Tab order and named, so arrow keys can page it.
+        role="region"
+        accessibilityLabel={label}
+        tabIndex={0}
         data={data}
         keyExtractor={(item) => item.key}
         horizontal

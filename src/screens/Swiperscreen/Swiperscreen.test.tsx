@@ -105,6 +105,7 @@ test.each([
 test('slides and controls follow the language in force', async () => {
   await showSlides();
   await act(() => changeLanguage('Fr'));
+  expect(screen.getByLabelText('Diapositives')).toBeOnTheScreen();
   expect(has('Suivant')).toBe(true);
   expect(has('Passer')).toBe(true);
   expect(

@@ -15,7 +15,7 @@ const SLIDE_FACES = [Fonts.Poppins_Medium];
 
 export function Swiperscreen() {
   const styles = useStyles(SwiperStyle);
-  const { t } = useAppTranslation();
+  const { t, fixedLabel } = useAppTranslation();
   const { navigate } = useAppNavigation();
   const facesReady = useFontFaces(SLIDE_FACES);
   const toLanguage = () => navigate(RouteName.SELECT_LANGUAGE);
@@ -39,6 +39,7 @@ export function Swiperscreen() {
       showSkipButton
       activeDotStyle={styles.activeDot}
       nextLabel={t('Next_Text')}
+      label={fixedLabel('Slides')}
       renderNextButton={() => (
         <View>
           <Spacing space={SH(12)} />
