@@ -100,11 +100,16 @@ export function preloadLanguages(): void {
  * of `useAppTranslation` has been told; rejects if the table does not arrive or i18next reports
  * an error. A code without a table shows English through the fallback.
  */
-export async function changeLanguage(code: string): Promise<void> {
-  await loadLanguage(code);
-  return new Promise<void>((resolve, reject) => {
-    i18n.changeLanguage(code, (error) => (error ? reject(error) : resolve())).catch(reject);
-  });
+export function changeLanguage(code: string): Promise<void> {
+  const switchTo = () =>
+    new Promise<void>((resolve, reject) => {
+      i18n.changeLanguage(code, (error) => (error ? reject(error) : resolve())).catch(reject);
+    });
+  ensureSetUp();
+  // A table that is in already is switched to at once, so the texts are drawn again together
+  // with whatever the press itself changes, not in a draw of their own.
+  const loaded = !isLater(code) || i18n.hasResourceBundle(code, 'translation');
+  return loaded ? switchTo() : loadLanguage(code).then(switchTo);
 }
 
 /** Lookup outside React: current table, then English, then the key itself. */
