@@ -14,6 +14,7 @@ import {
   Swiperscreen,
   TrackingDetails,
   TranslationScreen,
+  lazyScreen,
 } from '../screens';
 import { useMainColorTheme } from '../theme/useMainColorTheme';
 import { translate, useAppTranslation } from '../translations';
@@ -24,10 +25,12 @@ import { RouteName } from './RouteName';
 import { pageTitle } from './screenTitles';
 import { showPageTitle } from './showPageTitle';
 import { ScreenSuspense } from './ScreenSuspense';
-import { SideNavigator } from './SideNavigator';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The home area's navigators come with the screens after the slides, in their one chunk.
+const SideNavigator = lazyScreen(() => import('../screens/onDemand'), 'SideNavigator');
 
 // Read in the language in force whenever the navigator asks, so the navigator itself need not
 // draw again when the language changes.
