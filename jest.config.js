@@ -13,7 +13,7 @@ module.exports = {
   transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
     pattern.replace(
       '(?!(',
-      '(?!(react-redux|redux|redux-persist|redux-thunk|i18next|react-i18next|reanimated-color-picker|',
+      '(?!(react-redux|redux|redux-persist|redux-thunk|i18next|reanimated-color-picker|',
     ),
   ),
   testPathIgnorePatterns: [...(base.testPathIgnorePatterns ?? []), '/e2e/', '/dist/'],

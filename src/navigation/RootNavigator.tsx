@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useRef } from 'react';
 
 import {
   AudioCall,
@@ -14,9 +14,10 @@ import {
   Swiperscreen,
   TrackingDetails,
   TranslationScreen,
+  lazyScreen,
 } from '../screens';
 import { useMainColorTheme } from '../theme/useMainColorTheme';
-import { useAppTranslation } from '../translations';
+import { translate, useAppTranslation } from '../translations';
 import { followDocumentLanguage } from '../translations/documentLanguage';
 import { linking } from './linking';
 import { navigationRef } from './operations';
@@ -24,19 +25,35 @@ import { RouteName } from './RouteName';
 import { pageTitle } from './screenTitles';
 import { showPageTitle } from './showPageTitle';
 import { ScreenSuspense } from './ScreenSuspense';
-import { SideNavigator } from './SideNavigator';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The home area's navigators come with the screens after the slides, in their one chunk.
+const SideNavigator = lazyScreen(() => import('../screens/onDemand'), 'SideNavigator');
+
+// Read in the language in force whenever the navigator asks, so the navigator itself need not
+// draw again when the language changes.
+const documentTitle = {
+  formatter: (_: unknown, route?: { name: string }) => pageTitle(route?.name, translate),
+};
+const followTitle = () =>
+  showPageTitle(pageTitle(navigationRef.getCurrentRoute()?.name, translate));
+
+/** Puts the page title in a newly chosen language; draws nothing. */
+function TitleLanguage() {
+  const { t } = useAppTranslation();
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) first.current = false;
+    else if (navigationRef.isReady())
+      showPageTitle(pageTitle(navigationRef.getCurrentRoute()?.name, t));
+  }, [t]);
+  return null;
+}
+
 export function RootNavigator() {
   const theme = useMainColorTheme();
-  // Drawn again on a language change, so the page title follows it.
-  const { t } = useAppTranslation();
-  const documentTitle = useMemo(
-    () => ({ formatter: (_: unknown, route?: { name: string }) => pageTitle(route?.name, t) }),
-    [t],
-  );
   useEffect(() => followDocumentLanguage(), []);
   return (
     <NavigationContainer
@@ -45,8 +62,9 @@ export function RootNavigator() {
       linking={linking}
       documentTitle={documentTitle}
       // The title's own update misses a screen shown inside a navigator that has just opened.
-      onStateChange={() => showPageTitle(pageTitle(navigationRef.getCurrentRoute()?.name, t))}
+      onStateChange={followTitle}
     >
+      <TitleLanguage />
       <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={ScreenSuspense}>
         <Stack.Screen name="SplashScreen" component={SplashScreen} />
         <Stack.Screen name={RouteName.LOGIN_SCREEN} component={LoginScreen} />

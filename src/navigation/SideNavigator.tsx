@@ -6,16 +6,14 @@ import {
 import { ThemeProvider } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import {
-  Chatscreen,
-  FAQScreen,
-  HelpScreen,
-  NotificationScreen,
-  OrderDetailsScreens,
-  OrderProcess,
-  ReviewsScreen,
-  SettingsScreen,
-} from '../screens';
+import { Chatscreen } from '../screens/Chatscreen/Chatscreen';
+import { FAQScreen } from '../screens/FAQScreen/FAQScreen';
+import { HelpScreen } from '../screens/HelpScreen/HelpScreen';
+import { NotificationScreen } from '../screens/NotificationScreen/NotificationScreen';
+import { OrderDetailsScreens } from '../screens/OrderDetailsScreens/OrderDetailsScreens';
+import { OrderProcess } from '../screens/OrderProcess/OrderProcess';
+import { ReviewsScreen } from '../screens/ReviewsScreen/ReviewsScreen';
+import { SettingsScreen } from '../screens/SettingsScreen/SettingsScreen';
 import { Colors } from '../theme';
 import { useMainColorTheme } from '../theme/useMainColorTheme';
 import type { TranslationKey } from '../translations';

@@ -20,7 +20,10 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../components/Icon/Icon';
-import { HomeTab, MessagesList, OrderHistory, Profile } from '../screens';
+import { HomeTab } from '../screens/HomeTab/HomeTab';
+import { MessagesList } from '../screens/MessagesList/MessagesList';
+import { OrderHistory } from '../screens/OrderHistory/OrderHistory';
+import { Profile } from '../screens/Profile/Profile';
 import { Colors, SF, SH } from '../theme';
 import { useAppTranslation, type TranslationKey } from '../translations';
 import { MenuButton, TabColorPicker, TabLabel, TabTitle } from './headers';

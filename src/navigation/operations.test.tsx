@@ -16,37 +16,43 @@ import type { AppNavigation } from './useAppNavigation';
 const mockProbes: Record<string, AppNavigation> = {};
 const mockMounts: Record<string, number> = {};
 
-jest.mock('../screens', () => {
+function mockProbe(name: string) {
   const React = jest.requireActual<typeof import('react')>('react');
   const { useAppNavigation } =
     jest.requireActual<typeof import('./useAppNavigation')>('./useAppNavigation');
-  const probe = (name: string) =>
-    function Probe() {
-      mockProbes[name] = useAppNavigation();
-      React.useEffect(() => {
-        mockMounts[name] = (mockMounts[name] ?? 0) + 1;
-      }, []);
-      return null;
-    };
-  const names = [
-    'OurServiceScreen',
-    'TrackingDetails',
-    'AudioCall',
-    'HomeTab',
-    'MessagesList',
-    'OrderHistory',
-    'Profile',
-    'Chatscreen',
-    'HelpScreen',
-    'NotificationScreen',
-    'OrderDetailsScreens',
-    'OrderProcess',
-  ];
-  return {
-    ...jest.requireActual('../screens'),
-    ...Object.fromEntries(names.map((name) => [name, probe(name)])),
+  return function Probe() {
+    mockProbes[name] = useAppNavigation();
+    React.useEffect(() => {
+      mockMounts[name] = (mockMounts[name] ?? 0) + 1;
+    }, []);
+    return null;
   };
-});
+}
+
+jest.mock('../screens', () => ({
+  ...jest.requireActual('../screens'),
+  ...Object.fromEntries(
+    ['OurServiceScreen', 'TrackingDetails', 'AudioCall'].map((name) => [name, mockProbe(name)]),
+  ),
+}));
+
+// The home area's navigators take their screens by file, loaded with them on demand.
+for (const name of [
+  'HomeTab',
+  'MessagesList',
+  'OrderHistory',
+  'Profile',
+  'Chatscreen',
+  'HelpScreen',
+  'NotificationScreen',
+  'OrderDetailsScreens',
+  'OrderProcess',
+]) {
+  jest.doMock(`../screens/${name}/${name}`, () => ({
+    ...jest.requireActual(`../screens/${name}/${name}`),
+    [name]: mockProbe(name),
+  }));
+}
 
 type State = NavigationState;
 

@@ -11,7 +11,8 @@ export function lazyScreen<
   return lazy(() => load().then((module) => ({ default: module[name] })));
 }
 
-// The splash and the slides open every run; the screens after them load on demand.
+// The splash and the slides open every run; the screens after them load on demand, the home
+// area's with its navigators.
 export { SplashScreen } from './SplashScreen/SplashScreen';
 export { Swiperscreen } from './Swiperscreen/Swiperscreen';
 export const TranslationScreen = lazyScreen(() => import('./onDemand'), 'TranslationScreen');
@@ -24,20 +25,5 @@ export const RegistrationSuccessful = lazyScreen(
 export const OtpVeryfiveScreen = lazyScreen(() => import('./onDemand'), 'OtpVeryfiveScreen');
 export const ForgotPassword = lazyScreen(() => import('./onDemand'), 'ForgotPassword');
 export const OurServiceScreen = lazyScreen(() => import('./onDemand'), 'OurServiceScreen');
-export const TrackingDetails = lazyScreen(
-  () => import('./TrackingDetails/TrackingDetails'),
-  'TrackingDetails',
-);
+export const TrackingDetails = lazyScreen(() => import('./onDemand'), 'TrackingDetails');
 export const AudioCall = lazyScreen(() => import('./onDemand'), 'AudioCall');
-export const HomeTab = lazyScreen(() => import('./onDemand'), 'HomeTab');
-export const MessagesList = lazyScreen(() => import('./onDemand'), 'MessagesList');
-export const OrderHistory = lazyScreen(() => import('./onDemand'), 'OrderHistory');
-export const Profile = lazyScreen(() => import('./onDemand'), 'Profile');
-export const Chatscreen = lazyScreen(() => import('./onDemand'), 'Chatscreen');
-export const HelpScreen = lazyScreen(() => import('./onDemand'), 'HelpScreen');
-export const FAQScreen = lazyScreen(() => import('./onDemand'), 'FAQScreen');
-export const NotificationScreen = lazyScreen(() => import('./onDemand'), 'NotificationScreen');
-export const ReviewsScreen = lazyScreen(() => import('./onDemand'), 'ReviewsScreen');
-export const OrderDetailsScreens = lazyScreen(() => import('./onDemand'), 'OrderDetailsScreens');
-export const SettingsScreen = lazyScreen(() => import('./onDemand'), 'SettingsScreen');
-export const OrderProcess = lazyScreen(() => import('./onDemand'), 'OrderProcess');

@@ -1,5 +1,7 @@
-// Every screen after the slides, fetched as one chunk the first time one of them is shown: code
-// shared by two chunks would be hoisted into a common one that the start-up page loads.
+// Every screen after the slides, and the home area's navigators, fetched as one chunk the first
+// time one of them is shown: code shared by two chunks would be hoisted into a common one that
+// the start-up page loads.
+export { SideNavigator } from '../navigation/SideNavigator';
 export { TranslationScreen } from './TranslationScreen/TranslationScreen';
 export { LoginScreen } from './LoginScreen/LoginScreen';
 export { RegisterScreen } from './RegisterScreen/RegisterScreen';
@@ -7,16 +9,5 @@ export { RegistrationSuccessful } from './RegistrationSuccessful/RegistrationSuc
 export { OtpVeryfiveScreen } from './OtpVeryfiveScreen/OtpVeryfiveScreen';
 export { ForgotPassword } from './ForgotPassword/ForgotPassword';
 export { OurServiceScreen } from './OurServiceScreen/OurServiceScreen';
+export { TrackingDetails } from './TrackingDetails/TrackingDetails';
 export { AudioCall } from './AudioCall/AudioCall';
-export { HomeTab } from './HomeTab/HomeTab';
-export { MessagesList } from './MessagesList/MessagesList';
-export { OrderHistory } from './OrderHistory/OrderHistory';
-export { Profile } from './Profile/Profile';
-export { Chatscreen } from './Chatscreen/Chatscreen';
-export { HelpScreen } from './HelpScreen/HelpScreen';
-export { FAQScreen } from './FAQScreen/FAQScreen';
-export { NotificationScreen } from './NotificationScreen/NotificationScreen';
-export { ReviewsScreen } from './ReviewsScreen/ReviewsScreen';
-export { OrderDetailsScreens } from './OrderDetailsScreens/OrderDetailsScreens';
-export { SettingsScreen } from './SettingsScreen/SettingsScreen';
-export { OrderProcess } from './OrderProcess/OrderProcess';

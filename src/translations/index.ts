@@ -1,6 +1,5 @@
 import { createInstance, type Module } from 'i18next';
-import { useCallback } from 'react';
-import { initReactI18next, useTranslation } from 'react-i18next';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { en, type LanguageTable, type TranslationKey } from './en';
 import { fixedLabelIn, type FixedLabel } from './fixedLabels';
@@ -33,8 +32,12 @@ const verbatimFormat = {
 
 export const i18n = createInstance();
 
-// Kept stable: react-i18next recomputes its options whenever this object changes identity.
-const hookOptions = { i18n };
+// The language in force as a value that components follow: each switch changes it once.
+function onLanguageChange(listener: () => void) {
+  i18n.on('languageChanged', listener);
+  return () => i18n.off('languageChanged', listener);
+}
+const languageInForce = () => i18n.language;
 
 /**
  * Registers the English table and puts English in force. Synchronous, so it can run before the
@@ -47,21 +50,17 @@ export function setupTranslations(): void {
   }
   // i18next may write into its resources, so it gets copies: the exported tables stay constant.
   const resources = { en: { translation: { ...en.translation } } };
-  void i18n
-    .use(verbatimFormat)
-    .use(initReactI18next)
-    .init({
-      resources,
-      lng: 'en',
-      fallbackLng: 'en',
-      initAsync: false,
-      keySeparator: false,
-      nsSeparator: false,
-      returnNull: false,
-      returnObjects: false,
-      interpolation: { escapeValue: false },
-      react: { bindI18n: 'languageChanged', useSuspense: false },
-    });
+  void i18n.use(verbatimFormat).init({
+    resources,
+    lng: 'en',
+    fallbackLng: 'en',
+    initAsync: false,
+    keySeparator: false,
+    nsSeparator: false,
+    returnNull: false,
+    returnObjects: false,
+    interpolation: { escapeValue: false },
+  });
 }
 
 function ensureSetUp(): void {
@@ -100,11 +99,16 @@ export function preloadLanguages(): void {
  * of `useAppTranslation` has been told; rejects if the table does not arrive or i18next reports
  * an error. A code without a table shows English through the fallback.
  */
-export async function changeLanguage(code: string): Promise<void> {
-  await loadLanguage(code);
-  return new Promise<void>((resolve, reject) => {
-    i18n.changeLanguage(code, (error) => (error ? reject(error) : resolve())).catch(reject);
-  });
+export function changeLanguage(code: string): Promise<void> {
+  const switchTo = () =>
+    new Promise<void>((resolve, reject) => {
+      i18n.changeLanguage(code, (error) => (error ? reject(error) : resolve())).catch(reject);
+    });
+  ensureSetUp();
+  // A table that is in already is switched to at once, so the texts are drawn again together
+  // with whatever the press itself changes, not in a draw of their own.
+  const loaded = !isLater(code) || i18n.hasResourceBundle(code, 'translation');
+  return loaded ? switchTo() : loadLanguage(code).then(switchTo);
 }
 
 /** Lookup outside React: current table, then English, then the key itself. */
@@ -119,9 +123,8 @@ export function translate(key: TranslationKey): string {
  */
 export function useAppTranslation(): { t: TranslateFn; fixedLabel: FixedLabelFn } {
   ensureSetUp();
-  const { t: i18nT, i18n: current } = useTranslation(undefined, hookOptions);
-  const t = useCallback<TranslateFn>((key) => String(i18nT(key)), [i18nT]);
-  const language = current.language;
+  const language = useSyncExternalStore(onLanguageChange, languageInForce, languageInForce);
+  const t = useCallback<TranslateFn>((key) => String(i18n.t(key, { lng: language })), [language]);
   const fixedLabel = useCallback<FixedLabelFn>(
     (label) => fixedLabelIn(language, label),
     [language],

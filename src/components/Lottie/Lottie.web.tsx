@@ -1,5 +1,5 @@
 // The light build: the app's animations use no expressions (checked for each document).
-import lottie from 'lottie-web/build/player/lottie_light';
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -55,22 +55,34 @@ function LottieImpl({
     // react-native-web draws a View as a DOM element
     const container = box.current as unknown as HTMLElement | null;
     if (!document || !container) return;
-    const player = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop,
-      autoplay: !progress,
-      animationData: document,
-      rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
+    let player: AnimationItem | undefined;
+    let stopFollowing = () => {};
+    const start = () => {
+      player = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop,
+        autoplay: !progress,
+        animationData: document,
+        rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
+      });
+      if (!progress) return;
+      const shown = player;
+      const show = (value: number) =>
+        shown.goToAndStop(Math.max(0, value * (shown.totalFrames - 1)), true);
+      show(latest.current);
+      const id = progress.addListener(({ value }) => show(value));
+      stopFollowing = () => progress.removeListener(id);
+    };
+    // Building a player takes long; the screen around it is drawn first, and the players of a
+    // screen with several start in the frame after it.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(start);
     });
-    if (!progress) return () => player.destroy();
-    const show = (value: number) =>
-      player.goToAndStop(Math.max(0, value * (player.totalFrames - 1)), true);
-    show(latest.current);
-    const id = progress.addListener(({ value }) => show(value));
     return () => {
-      progress.removeListener(id);
-      player.destroy();
+      cancelAnimationFrame(frame);
+      stopFollowing();
+      player?.destroy();
     };
   }, [document, progress, loop, resizeMode, latest]);
 

@@ -2,7 +2,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../components/Button/Button';
 import { Spacing } from '../../components/Spacing/Spacing';
-import { Swiperdata, type SwiperSlide } from '../../data';
+import { Swiperdata, type SwiperSlide } from '../../data/Swiperdata';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { Fonts, SH, useStyles } from '../../theme';
 import { useFontFaces } from '../../theme/fontFaces';
