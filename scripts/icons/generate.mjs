@@ -120,16 +120,16 @@ const used = usedGlyphs();
 const table = {};
 fs.mkdirSync(path.join(iconDir, 'fonts'), { recursive: true });
 for (const [family, names] of Object.entries(used)) {
-  const spec = FAMILIES[family];
-  const map = require(vendor(`glyphmaps/${spec.map}`));
-  const meta = spec.meta ? require(vendor(`glyphmaps/${spec.meta}`)) : null;
+  const source = FAMILIES[family];
+  const map = require(vendor(`glyphmaps/${source.map}`));
+  const meta = source.meta ? require(vendor(`glyphmaps/${source.meta}`)) : null;
   const glyphs = [...names].sort().map((name) => ({
     name,
     code: map[name],
     font: meta
       ? Math.max(
           0,
-          spec.styles.findIndex((style) => meta[style].includes(name)),
+          source.styles.findIndex((style) => meta[style].includes(name)),
         )
       : 0,
   }));
