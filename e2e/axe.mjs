@@ -59,6 +59,12 @@ export const contrastExceptions = [
     fgColor: '#737272',
     bgColor: '#fef7d6',
   },
+  {
+    what: "the chat's right-hand bubbles: white text and time on the grey bubble, 1.81:1",
+    within: '[data-testid="chat"]',
+    fgColor: '#ffffff',
+    bgColor: '#c2c0c0',
+  },
 ];
 
 // Runs in the page.

@@ -48,11 +48,16 @@ const homeShown = async (page) => {
  */
 async function splashStop(page, context) {
   await context.clock.install();
-  await context.clock.pauseAt(Date.now() + 1000);
+  await context.clock.pauseAt(Date.now() + 50);
   await page.reload();
   const splashShown = () =>
     page.evaluate(() => location.pathname === '/' && document.querySelector('#root svg') !== null);
-  await until(splashShown, 'the splash');
+  // the page's time moves a millisecond at a time until the splash draws, however slow the load
+  await until(async () => {
+    if (await splashShown()) return true;
+    await context.clock.runFor(1);
+    return false;
+  }, 'the splash');
   let checked = false;
   const check = stop(page, 'paths-0-splash').finally(() => {
     checked = true;

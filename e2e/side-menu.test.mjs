@@ -114,6 +114,8 @@ describe('the side menu in the web build', () => {
     session = await app.open();
     page = session.page;
     await enterApp(page);
+    // the headers come with the screens after the slides, a moment after the tab bar
+    await until(() => onScreen(page.getByRole('button', { name: 'Menu', exact: true })), 'a menu');
   });
   after(async () => {
     await session?.context.close();
@@ -123,8 +125,9 @@ describe('the side menu in the web build', () => {
   // through, so the journey starts over from there.
   async function menuFromHere() {
     if (await openMenu(page)) return;
-    await page.goto(app.url);
+    await page.goto(app.url, { waitUntil: 'domcontentloaded' });
     await enterApp(page);
+    await until(() => onScreen(page.getByRole('button', { name: 'Menu', exact: true })), 'a menu');
     assert.ok(await openMenu(page), 'no menu button after starting over');
   }
 

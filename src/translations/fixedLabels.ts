@@ -15,6 +15,7 @@ export type FixedLabel =
   | 'Country code'
   | 'Dialog'
   | 'Slides'
+  | 'Conversation'
   | 'Colours';
 
 export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
@@ -32,6 +33,7 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Country code': 'Country code',
     Dialog: 'Dialog',
     Slides: 'Slides',
+    Conversation: 'Conversation',
     Colours: 'Colours',
   },
   ara: {
@@ -48,6 +50,7 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Country code': 'رمز البلد',
     Dialog: 'مربع حوار',
     Slides: 'الشرائح',
+    Conversation: 'المحادثة',
     Colours: 'الألوان',
   },
   Fr: {
@@ -64,6 +67,7 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Country code': 'Indicatif du pays',
     Dialog: 'Boîte de dialogue',
     Slides: 'Diapositives',
+    Conversation: 'Conversation',
     Colours: 'Couleurs',
   },
   Spa: {
@@ -80,6 +84,7 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     'Country code': 'Prefijo del país',
     Dialog: 'Cuadro de diálogo',
     Slides: 'Diapositivas',
+    Conversation: 'Conversación',
     Colours: 'Colores',
   },
 };

@@ -100,7 +100,14 @@ export function Chatscreen() {
 
   return (
     <View style={styles.MinView}>
-      <ScrollView contentContainerStyle={styles.ChatContent}>
+      {/* Text alone scrolls here: in the Tab order and named, so the keyboard can scroll it. */}
+      <ScrollView
+        testID="chat"
+        role="region"
+        accessibilityLabel={fixedLabel('Conversation')}
+        tabIndex={0}
+        contentContainerStyle={styles.ChatContent}
+      >
         {ChatConversation.map((message, index) => (
           <Message
             key={message.id}
