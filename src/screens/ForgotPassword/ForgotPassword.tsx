@@ -21,7 +21,6 @@ export function ForgotPassword() {
   const { navigate } = useAppNavigation();
   const [email, setEmail] = useState('');
   const dialog = useConfirmation();
-  const [message, setMessage] = useState('');
 
   return (
     <ScrollView
@@ -56,14 +55,12 @@ export function ForgotPassword() {
           title={t('Submitbutton')}
           onPress={() => {
             // taken in the language in force at the press
-            setMessage(t('Email_Successfull'));
-            dialog.show();
+            dialog.show(t('Email_Successfull'));
           }}
         />
       </View>
       <ConfirmationAlert
         {...dialog.alertProps}
-        message={message}
         iconVisible
         buttonText={t('Ok')}
         onPress={dialog.hide}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { Button, ConfirmationAlert, Spacing, useConfirmation } from '../../components';
@@ -12,7 +11,6 @@ export function HelpScreen() {
   const { t } = useAppTranslation();
   const { navigate } = useAppNavigation();
   const dialog = useConfirmation();
-  const [message, setMessage] = useState('');
 
   return (
     <View style={styles.MinViewBgColor}>
@@ -36,14 +34,12 @@ export function HelpScreen() {
           title={t('Help_sand_mail')}
           onPress={() => {
             // taken in the language in force at the press
-            setMessage(t('Help_sand_mail_Successful'));
-            dialog.show();
+            dialog.show(t('Help_sand_mail_Successful'));
           }}
         />
       </View>
       <ConfirmationAlert
         {...dialog.alertProps}
-        message={message}
         iconVisible
         buttonText={t('Ok')}
         onPress={() => {

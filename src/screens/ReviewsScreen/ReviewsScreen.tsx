@@ -20,7 +20,6 @@ export function ReviewsScreen() {
   const { t } = useAppTranslation();
   const { navigate } = useAppNavigation();
   const dialog = useConfirmation();
-  const [message, setMessage] = useState('');
   // Neither the comment nor the rating is sent anywhere; the comment only stays in its field.
   const [comment, setComment] = useState('');
 
@@ -52,14 +51,12 @@ export function ReviewsScreen() {
           title={t('Reviews_Submit')}
           onPress={() => {
             // taken in the language in force at the press
-            setMessage(t('Reviews_Submit_Successful'));
-            dialog.show();
+            dialog.show(t('Reviews_Submit_Successful'));
           }}
         />
       </ScrollView>
       <ConfirmationAlert
         {...dialog.alertProps}
-        message={message}
         iconVisible
         buttonText={t('Ok')}
         onPress={() => {
