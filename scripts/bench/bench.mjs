@@ -2,6 +2,7 @@
 // Android, measures both side by side in interleaved rounds, prints the table and writes it to
 // bench/results.md. The machines are noisy, so speed figures compare against the reference
 // measured in the same round.
+import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -30,14 +31,26 @@ const { values: options } = parseArgs({
     'no-lighthouse': { type: 'boolean', default: false },
     // Measures the builds of the previous run again, to try a change of the bench itself.
     'reuse-builds': { type: 'boolean', default: false },
+    // A comma-separated subset of: sizes, cold, slide, language, colour, heap, lighthouse.
+    only: { type: 'string' },
   },
 });
+const GROUPS = ['sizes', 'cold', 'slide', 'language', 'colour', 'heap', 'lighthouse'];
+const only = new Set(options.only ? options.only.split(',').map((g) => g.trim()) : GROUPS);
+for (const group of only) {
+  if (!GROUPS.includes(group)) throw new Error(`--only: unknown figure group "${group}"`);
+}
+if (options['no-lighthouse']) only.delete('lighthouse');
 const rounds = Math.max(5, Number(options.rounds) || 5);
-const lighthouseRounds = options['no-lighthouse'] ? 0 : Number(options['lighthouse-rounds']) || 0;
+const lighthouseRounds = only.has('lighthouse') ? Number(options['lighthouse-rounds']) || 0 : 0;
 
 const SPLASH_MS = 200;
 const log = (message) => process.stderr.write(`bench: ${message}\n`);
-const outRoot = join(tmpdir(), 'quorvant-bench-builds');
+// One build folder per checkout, so that benches of two checkouts can run side by side.
+const outRoot = join(
+  tmpdir(),
+  `quorvant-bench-builds-${createHash('sha256').update(root).digest('hex').slice(0, 8)}`,
+);
 mkdirSync(outRoot, { recursive: true });
 
 const median = (xs) => {
@@ -69,7 +82,8 @@ async function main() {
   log('building Quorvant for the web and Android');
   const quorvant = buildBoth(root, outRoot, 'quorvant', reuse);
   log('building the reference app for the web and Android');
-  const reference = buildBoth(referenceDir, outRoot, 'reference', reuse);
+  // The reference only changes with its own package list, so its builds are kept beside it.
+  const reference = buildBoth(referenceDir, join(referenceDir, 'builds'), 'reference', true);
   if (lighthouseRounds) prepareLighthouse(log);
 
   const sizes = {
@@ -107,28 +121,38 @@ async function main() {
     log(`round ${round + 1} of ${rounds}`);
     const order = round % 2 ? ['r', 'q'] : ['q', 'r'];
     const cold = {};
-    for (const which of order) {
-      const [url, text] = which === 'q' ? [qServer.url, 'Next'] : [rServer.url, REFERENCE_TEXT];
-      await visit(url, text, async ({ page, cdp }) => {
-        cold[which] = await timeToText(page, text);
-        // The first slide's animation is under way by now.
-        await page.waitForTimeout(500);
-        const { busy, fps } = await busyAndFps(page, cdp);
-        samples[`busy${which.toUpperCase()}`].push(busy);
-        samples[`fps${which.toUpperCase()}`].push(fps);
-      });
+    if (only.has('cold') || only.has('slide')) {
+      for (const which of order) {
+        const [url, text] = which === 'q' ? [qServer.url, 'Next'] : [rServer.url, REFERENCE_TEXT];
+        await visit(url, text, async ({ page, cdp }) => {
+          cold[which] = await timeToText(page, text);
+          if (!only.has('slide')) return;
+          // The first slide's animation is under way by now.
+          await page.waitForTimeout(500);
+          const { busy, fps } = await busyAndFps(page, cdp);
+          samples[`busy${which.toUpperCase()}`].push(busy);
+          samples[`fps${which.toUpperCase()}`].push(fps);
+        });
+      }
+      samples.coldQ.push(cold.q);
+      samples.coldR.push(cold.r);
+      samples.coldDiff.push(cold.q - (cold.r + SPLASH_MS));
     }
-    samples.coldQ.push(cold.q);
-    samples.coldR.push(cold.r);
-    samples.coldDiff.push(cold.q - (cold.r + SPLASH_MS));
-    samples.language.push(await visit(qServer.url, 'Next', ({ page }) => languageSwitch(page)));
-    samples.colour.push(await visit(qServer.url, 'Next', ({ page }) => colourRebuild(page)));
+    if (only.has('language')) {
+      samples.language.push(await visit(qServer.url, 'Next', ({ page }) => languageSwitch(page)));
+    }
+    if (only.has('colour')) {
+      samples.colour.push(await visit(qServer.url, 'Next', ({ page }) => colourRebuild(page)));
+    }
   }
 
-  log('heap after repeated navigation');
-  const heap = await visit(qServer.url, 'Next', ({ page, cdp }) =>
-    heapGrowth(page, cdp, navigationPath),
-  );
+  let heap;
+  if (only.has('heap')) {
+    log('heap after repeated navigation');
+    heap = await visit(qServer.url, 'Next', ({ page, cdp }) =>
+      heapGrowth(page, cdp, navigationPath),
+    );
+  }
   await browser.close();
 
   const lighthouse = { q: [], r: [] };
@@ -145,6 +169,8 @@ async function main() {
 
   const table = report({ sizes, samples, heap, lighthouse, pageErrors });
   process.stdout.write(`${table}\n`);
+  // A partial run is for trying a change; only a whole one stands as the record.
+  if (only.size < GROUPS.length) return;
   mkdirSync(join(root, 'bench'), { recursive: true });
   writeFileSync(join(root, 'bench', 'results.md'), `${table}\n`);
 }
@@ -158,78 +184,92 @@ const met = (ok) => (ok ? 'yes' : '**no**');
 function report({ sizes, samples, heap, lighthouse, pageErrors }) {
   const webRatio = sizes.web.q.gzip / sizes.web.r.gzip;
   const androidRatio = sizes.android.q / sizes.android.r;
-  const coldDiff = stats(samples.coldDiff);
-  const busyQ = stats(samples.busyQ);
-  const fpsQ = stats(samples.fpsQ);
-  const language = stats(samples.language);
-  const colour = stats(samples.colour);
-  const rows = [
-    ['Figure', 'Quorvant', 'Reference', 'Comparison', 'Budget', 'Met'],
-    [
-      'Start-up JavaScript, gzip',
-      `${kb(sizes.web.q.gzip)} (${kb(sizes.web.q.raw)} raw)`,
-      `${kb(sizes.web.r.gzip)} (${kb(sizes.web.r.raw)} raw)`,
-      `${webRatio.toFixed(2)}×`,
-      '≤ 0.7×',
-      met(webRatio <= 0.7),
-    ],
-    [
-      'Android Hermes bundle',
-      kb(sizes.android.q),
-      kb(sizes.android.r),
-      `${androidRatio.toFixed(2)}×`,
-      '≤ 1.1×',
-      met(androidRatio <= 1.1),
-    ],
-    [
+  const rows = [['Figure', 'Quorvant', 'Reference', 'Comparison', 'Budget', 'Met']];
+  if (only.has('sizes')) {
+    rows.push(
+      [
+        'Start-up JavaScript, gzip',
+        `${kb(sizes.web.q.gzip)} (${kb(sizes.web.q.raw)} raw)`,
+        `${kb(sizes.web.r.gzip)} (${kb(sizes.web.r.raw)} raw)`,
+        `${webRatio.toFixed(2)}×`,
+        '≤ 0.7×',
+        met(webRatio <= 0.7),
+      ],
+      [
+        'Android Hermes bundle',
+        kb(sizes.android.q),
+        kb(sizes.android.r),
+        `${androidRatio.toFixed(2)}×`,
+        '≤ 1.1×',
+        met(androidRatio <= 1.1),
+      ],
+    );
+  }
+  if (samples.coldDiff.length) {
+    const coldDiff = stats(samples.coldDiff);
+    rows.push([
       'Cold start at 4× CPU: "Next" visible / first text',
       range(stats(samples.coldQ), ms),
       range(stats(samples.coldR), ms),
       `${range(coldDiff, ms)} past the reference + ${SPLASH_MS} ms`,
       '≤ 0 ms',
       met(coldDiff.median <= 0),
-    ],
-    [
-      'Main thread busy while slide 1 plays, 4× CPU',
-      range(busyQ, pct),
-      `${range(stats(samples.busyR), pct)} (idle home)`,
-      '',
-      '≤ 25 %',
-      met(busyQ.median <= 0.25),
-    ],
-    [
-      'Frame rate while slide 1 plays, 4× CPU',
-      range(fpsQ, (x) => `${x.toFixed(0)} fps`),
-      range(stats(samples.fpsR), (x) => `${x.toFixed(0)} fps`),
-      '',
-      '60 fps',
-      met(fpsQ.median >= 58),
-    ],
-    [
+    ]);
+  }
+  if (samples.busyQ.length) {
+    const busyQ = stats(samples.busyQ);
+    const fpsQ = stats(samples.fpsQ);
+    rows.push(
+      [
+        'Main thread busy while slide 1 plays, 4× CPU',
+        range(busyQ, pct),
+        `${range(stats(samples.busyR), pct)} (idle home)`,
+        '',
+        '≤ 25 %',
+        met(busyQ.median <= 0.25),
+      ],
+      [
+        'Frame rate while slide 1 plays, 4× CPU',
+        range(fpsQ, (x) => `${x.toFixed(0)} fps`),
+        range(stats(samples.fpsR), (x) => `${x.toFixed(0)} fps`),
+        '',
+        '60 fps',
+        met(fpsQ.median >= 58),
+      ],
+    );
+  }
+  if (samples.language.length) {
+    const language = stats(samples.language);
+    rows.push([
       'Language choice to every text in French, 4× CPU',
       range(language, ms),
       '',
       '',
       '< 50 ms',
       met(language.median < 50),
-    ],
-    [
+    ]);
+  }
+  if (samples.colour.length) {
+    const colour = stats(samples.colour);
+    rows.push([
       'Colour picker OK to the rebuilt Home tab, 4× CPU',
       range(colour, ms),
       '',
       '',
       '< 150 ms',
       met(colour.median < 150),
-    ],
-    [
+    ]);
+  }
+  if (heap) {
+    rows.push([
       'JS heap after 20 navigation loops against after one',
       `${kb(heap.last)} against ${kb(heap.first)}`,
       '',
       `${pct(heap.growth)} growth`,
       '< 10 %',
       met(heap.growth < 0.1),
-    ],
-  ];
+    ]);
+  }
   if (lighthouse.q.length) {
     const lh = (which, key) => stats(lighthouse[which].map((r) => r[key]));
     const score = (s) => `${s.median} (${s.min} to ${s.max})`;

@@ -52,12 +52,19 @@ export async function timeToText(page, text, timeout = 60000) {
   return page.evaluate((t) => window.__benchSeen[t], text);
 }
 
-/** The main thread's busy share (task time over wall time) and frames per second. */
+/**
+ * The main thread's busy share (task time over wall time) and frames per second, each over its
+ * own window: the frame counter runs in the page, so it would add to the busy share.
+ */
 export async function busyAndFps(page, cdp, ms = 3000) {
   await cdp.send('Performance.enable');
   const taskTime = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
   const before = await taskTime();
+  const startedAt = Date.now();
+  await page.waitForTimeout(ms);
+  const busy = (await taskTime()) - before;
+  const busyWindow = (Date.now() - startedAt) / 1000;
   const frames = await page.evaluate(
     (window_) =>
       new Promise((done) => {
@@ -72,11 +79,7 @@ export async function busyAndFps(page, cdp, ms = 3000) {
       }),
     ms,
   );
-  const after = await taskTime();
-  return {
-    busy: (after - before) / (frames.elapsed / 1000),
-    fps: frames.count / (frames.elapsed / 1000),
-  };
+  return { busy: busy / busyWindow, fps: frames.count / (frames.elapsed / 1000) };
 }
 
 /**

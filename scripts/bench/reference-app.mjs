@@ -106,7 +106,10 @@ export function prepareReferenceApp(projectDir, log) {
     main: 'index.js',
     dependencies,
   };
-  const hash = createHash('sha256').update(JSON.stringify(manifest)).digest('hex').slice(0, 12);
+  const hash = createHash('sha256')
+    .update(JSON.stringify(manifest) + appSource + indexSource)
+    .digest('hex')
+    .slice(0, 12);
   const dir = join(tmpdir(), `quorvant-bench-reference-${hash}`);
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, 'package.json'), JSON.stringify(manifest, null, 2));
