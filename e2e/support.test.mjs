@@ -1,33 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { enterApp, screenshot, shownText, useWebBuild } from './harness.mjs';
+import { enterApp, onScreen, screenshot, shownText, until, useWebBuild } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
-const WIDTH = 375;
 
 const QUESTION_3 = 'How does ordering a service work?';
 const QUESTION_5 = 'Can I choose the time of my service?';
 const ANSWER_5 = 'Yes, you pick the service time in the order process before you pay.';
-
-// Both drawers keep their menus in the page; a closed one lies left of the screen.
-async function onScreen(locator) {
-  for (const element of await locator.all()) {
-    const box = await element.boundingBox();
-    if (box && box.x >= 0 && box.x < WIDTH && box.width > 0) return element;
-  }
-  return null;
-}
-
-async function until(check, what) {
-  const deadline = Date.now() + WAIT.timeout;
-  for (;;) {
-    const result = await check();
-    if (result) return result;
-    assert.ok(Date.now() < deadline, `timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 

@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, describe, it } from 'node:test';
 
-import { enterApp, screenshot, useWebBuild } from './harness.mjs';
+import { enterApp, onScreen, screenshot, until, useWebBuild } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
-const WIDTH = 375;
 const START = { latitude: 48.8566, longitude: 2.3522 };
 const END = { latitude: 48.8816, longitude: 2.3522 };
 
@@ -18,25 +17,6 @@ const ROAD = [
   [2.3522, 48.8816],
 ];
 
-async function until(check, what) {
-  const deadline = Date.now() + WAIT.timeout;
-  for (;;) {
-    const result = await check();
-    if (result) return result;
-    assert.ok(Date.now() < deadline, `timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
-
-// Both drawers keep their menus in the page; a closed one lies left of the screen.
-async function onScreen(locator) {
-  for (const element of await locator.all()) {
-    const box = await element.boundingBox();
-    if (box && box.x >= 0 && box.x < WIDTH && box.width > 0) return { element, box };
-  }
-  return null;
-}
-
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 // Tab screens carry the app's menu button, drawer screens the library's drawer toggle.
@@ -45,15 +25,16 @@ const menuButton = async (page) =>
 
 /** From a menu button to the menu's tracking entry, once the menu stands still. */
 async function openTracking(page) {
-  (await until(() => menuButton(page), 'a menu button')).element.click();
+  await (await until(() => menuButton(page), 'a menu button')).click();
   let last = null;
   const entry = await until(async () => {
     const found = await onScreen(button(page, 'Tracking Details'));
-    const settled = found && found.box.x === last;
-    last = found?.box.x ?? null;
+    const x = found ? (await found.boundingBox())?.x : null;
+    const settled = x != null && x === last;
+    last = x ?? null;
     return settled ? found : null;
   }, 'the open menu');
-  await entry.element.click();
+  await entry.click();
   await page.getByRole('region', { name: 'Tracking Details' }).waitFor(WAIT);
 }
 
