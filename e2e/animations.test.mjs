@@ -9,7 +9,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { inkShare, launchBrowser } from './harness.mjs';
+import { inkShare, launchBrowser, until, useWebBuild } from './harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const animationDir = path.join(root, 'src/animations');
@@ -140,3 +140,39 @@ describe('animations in the web build', { skip: built ? false : 'no web build in
     }
   });
 });
+
+describe(
+  'the first slide in the web build',
+  { skip: built ? false : 'no web build in dist/' },
+  () => {
+    const app = useWebBuild();
+
+    test('plays without asking for a frame on every display refresh', async () => {
+      const { context, page, errors } = await app.open();
+      try {
+        await page.evaluate(() => {
+          window.__frameAsks = 0;
+          const ask = window.requestAnimationFrame.bind(window);
+          window.requestAnimationFrame = (callback) => {
+            window.__frameAsks += 1;
+            return ask(callback);
+          };
+        });
+        const drawn = () => page.locator('[data-testid="animation"] svg').first().innerHTML();
+        await page.locator('[data-testid="animation"] svg').first().waitFor({ timeout: 20000 });
+        const first = await drawn();
+        await until(async () => (await drawn()) !== first, 'the animation to move');
+        const asked = await page.evaluate(async () => {
+          const before = window.__frameAsks;
+          await new Promise((done) => setTimeout(done, 1000));
+          return window.__frameAsks - before;
+        });
+        // a frame loop of its own would ask about 60 times
+        assert.ok(asked < 10, `${asked} frames asked for in one second`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  },
+);

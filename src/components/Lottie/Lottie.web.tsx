@@ -1,7 +1,7 @@
 // The light build: the app's animations use no expressions (checked for each document).
 import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
-import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, View } from 'react-native';
 
 import { useAnimationDocument } from '../../animations/useAnimationDocument';
 import {
@@ -11,7 +11,6 @@ import {
   type LottieResizeMode,
 } from './Lottie.types';
 import { useLottieLooks } from './lottieLook';
-import { useTimedRun } from './useTimedRun';
 
 const aspect: Record<LottieResizeMode, string> = {
   cover: 'xMidYMid slice',
@@ -34,8 +33,82 @@ function useFollowed(progress: LottieProps['progress']) {
 }
 
 /**
- * The browser player. Playing by itself it loops on its own clock; the 5000 ms run is still held,
- * as on the phone, but this player has no position to bind it to.
+ * The held 0-to-1 run, moved on by the player's own frames rather than by a loop of its own: a
+ * second frame loop would keep the page drawing on every display refresh.
+ */
+function useHeldRun(durationMs: number) {
+  const [run] = useState(() => {
+    const value = new Animated.Value(0);
+    let shownAt = 0;
+    return {
+      value,
+      show: () => {
+        shownAt = performance.now();
+        value.setValue(0);
+      },
+      advance: (now: number) => {
+        if (shownAt) value.setValue(Math.min(1, (now - shownAt) / durationMs));
+      },
+    };
+  });
+  useEffect(() => {
+    run.show();
+    const end = setTimeout(() => run.advance(Infinity), durationMs);
+    return () => clearTimeout(end);
+  }, [run, durationMs]);
+  return run;
+}
+
+/**
+ * Plays `player` by showing each of the document's frames on time from a timer. The player's own
+ * clock asks for a frame on every display refresh even when its frames come only 30 times a second
+ * or stand still, which keeps the main thread busy for nothing; here a frame is asked for only when
+ * it is due. A hidden page holds the animation where it is.
+ */
+function playOnTimer(player: AnimationItem, loop: boolean, onFrame: (now: number) => void) {
+  const frameMs = 1000 / player.frameRate;
+  let origin = 0;
+  let heldAt = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let ended = false;
+  const tick = () => {
+    const now = performance.now();
+    const due = Math.floor((now - origin) / frameMs);
+    const last = player.totalFrames - 1;
+    const frame = loop ? due % player.totalFrames : Math.min(due, last);
+    player.goToAndStop(frame, true);
+    onFrame(now);
+    ended = !loop && due >= last;
+    if (ended) return;
+    timer = setTimeout(tick, origin + (due + 1) * frameMs - performance.now());
+  };
+  let stopped = false;
+  const begin = () => {
+    if (stopped) return;
+    origin = performance.now() - heldAt;
+    tick();
+  };
+  const onVisibility = () => {
+    if (window.document.hidden) {
+      if (timer === undefined) return;
+      clearTimeout(timer);
+      timer = undefined;
+      heldAt = performance.now() - origin;
+    } else if (timer === undefined && !ended && player.isLoaded) begin();
+  };
+  if (player.isLoaded) begin();
+  else player.addEventListener('DOMLoaded', begin);
+  window.document.addEventListener('visibilitychange', onVisibility);
+  return () => {
+    stopped = true;
+    clearTimeout(timer);
+    window.document.removeEventListener('visibilitychange', onVisibility);
+  };
+}
+
+/**
+ * The browser player. Playing by itself it loops on the timer above; the 5000 ms run is still
+ * held, as on the phone, but this player has no position to bind it to.
  */
 function LottieImpl({
   source,
@@ -46,7 +119,7 @@ function LottieImpl({
   resizeMode = 'cover',
 }: LottieProps) {
   const document = useAnimationDocument(source);
-  useTimedRun(LOTTIE_RUN_MS);
+  const run = useHeldRun(LOTTIE_RUN_MS);
   const looks = useLottieLooks(document, Lottiewidthstyle, centerlottw);
   const latest = useFollowed(progress);
   const box = useRef<View>(null);
@@ -56,23 +129,26 @@ function LottieImpl({
     const container = box.current as unknown as HTMLElement | null;
     if (!document || !container) return;
     let player: AnimationItem | undefined;
-    let stopFollowing = () => {};
+    let stop = () => {};
     const start = () => {
       player = lottie.loadAnimation({
         container,
         renderer: 'svg',
         loop,
-        autoplay: !progress,
+        autoplay: false,
         animationData: document,
         rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
       });
-      if (!progress) return;
       const shown = player;
+      if (!progress) {
+        stop = playOnTimer(shown, loop, (now) => run.advance(now));
+        return;
+      }
       const show = (value: number) =>
         shown.goToAndStop(Math.max(0, value * (shown.totalFrames - 1)), true);
       show(latest.current);
       const id = progress.addListener(({ value }) => show(value));
-      stopFollowing = () => progress.removeListener(id);
+      stop = () => progress.removeListener(id);
     };
     // Building a player takes long; the screen around it is drawn first, and the players of a
     // screen with several start in the frame after it.
@@ -81,10 +157,10 @@ function LottieImpl({
     });
     return () => {
       cancelAnimationFrame(frame);
-      stopFollowing();
+      stop();
       player?.destroy();
     };
-  }, [document, progress, loop, resizeMode, latest]);
+  }, [document, progress, loop, resizeMode, latest, run]);
 
   return (
     <View style={looks.row}>
