@@ -3,11 +3,13 @@ import { useEffect, useRef } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { preloadAnimationDocument } from '../../animations/useAnimationDocument';
 import { Lottie } from '../../components/Lottie/Lottie';
 import { images } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { color_picker_set_action, useAppDispatch, type RootState } from '../../state';
 import { Colors, Style, isColorChosen } from '../../theme';
+import { releasePageSplash } from './pageSplash';
 
 export const SPLASH_DELAY_MS = 200;
 
@@ -27,6 +29,11 @@ export function SplashScreen() {
       StatusBar.setBackgroundColor(Colors.theme_bg_second_lavender_color);
     }
   });
+
+  useEffect(() => releasePageSplash(), []);
+
+  // The first slide then draws at its own size at once, and nothing below it moves.
+  useEffect(() => preloadAnimationDocument(images.First_Swiper), []);
 
   useEffect(() => {
     const { dispatch: send, store: appStore, navigation: nav } = firstShow.current;
