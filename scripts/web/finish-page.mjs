@@ -35,7 +35,8 @@ function headTags(html) {
 function withSplash(html) {
   if (html.includes(`id="${SPLASH_ID}"`)) return html;
   const root = /<div id="root"><\/div>/.exec(html);
-  if (!root) throw new Error('The exported page has no empty root element');
+  // a page without the app's root keeps to the app's own splash
+  if (!root) return html;
   const { style, body } = splashMarkup();
   const at = root.index + root[0].length;
   const withBody = `${html.slice(0, at)}\n    ${body}${html.slice(at)}`;
