@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -47,7 +47,8 @@ export function SplashScreen() {
       AsyncStorage.getItem(USER_ID_KEY)
         .catch(() => null)
         .then(() => {
-          if (shown) nav.replace(RouteName.SWIPER_SCREEN);
+          // the splash stays drawn while the slides are built, in slices
+          if (shown) startTransition(() => nav.replace(RouteName.SWIPER_SCREEN));
         });
     }, SPLASH_DELAY_MS);
     return () => {
