@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import { readFile as read } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 
-import { screenshot, textColor, useWebBuild } from './harness.mjs';
+import { inkShare, screenshot, shownText, textColor, useWebBuild } from './harness.mjs';
 
 const ENTRY = 'persist:root';
 
@@ -14,6 +15,30 @@ describe('start-up of the web build', () => {
     await screenshot(page, 'start-slides');
     assert.deepEqual(errors, []);
     assert.deepEqual(blocked, []);
+    await context.close();
+  });
+
+  it('draws the splash before any script, and hands over to the app with nothing moving', async () => {
+    const { context, page, errors } = await app.open();
+    const noScript = (route) => route.abort();
+    await context.route(/\.js$/, noScript);
+    await page.reload();
+    assert.ok(await page.locator('#static-splash img').isVisible());
+    assert.ok((await inkShare(page, await screenshot(page, 'start-page-splash').then(read))) > 0.1);
+    await context.unroute(/\.js$/, noScript);
+
+    await page.addInitScript(() => {
+      window.shifted = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.shifted += entry.value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.reload();
+    await shownText(page, 'Next').waitFor({ timeout: 20000 });
+    assert.equal(await page.locator('#static-splash').count(), 0);
+    // the slides' text settling into its face moves it a little; a screen-sized shift is far more
+    assert.ok((await page.evaluate(() => window.shifted)) < 0.005);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 

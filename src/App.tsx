@@ -2,10 +2,10 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { GestureRoot } from './components/GestureRoot/GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
+import { PersistenceGate } from './startup/PersistenceGate';
 import { persistor, store } from './state';
 import { Fonts, PhoneFrame } from './theme';
 import { preloadFontFaces } from './theme/fontFaces';
@@ -23,9 +23,9 @@ export function AppRoot({ store: appStore, persistor: appPersistor }: AppRootPro
       <GestureRoot>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <Provider store={appStore}>
-            <PersistGate loading={null} persistor={appPersistor}>
+            <PersistenceGate persistor={appPersistor}>
               <RootNavigator />
-            </PersistGate>
+            </PersistenceGate>
           </Provider>
         </SafeAreaProvider>
       </GestureRoot>

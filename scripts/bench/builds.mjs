@@ -4,9 +4,15 @@ import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+/** An app's web build as it ships: its own `build:web` when it has one, else Expo's export. */
 function exportApp(appDir, platform, outDir) {
   rmSync(outDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+  const scripts = JSON.parse(readFileSync(join(appDir, 'package.json'), 'utf8')).scripts ?? {};
+  const [command, args] =
+    platform === 'web' && scripts['build:web']
+      ? ['npm', ['run', '--silent', 'build:web', '--', outDir]]
+      : ['npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir]];
+  execFileSync(command, args, {
     cwd: appDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },

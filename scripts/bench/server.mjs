@@ -39,10 +39,12 @@ export async function serveCompressed(dir) {
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
     const ext = extname(file);
     const headers = { 'content-type': types[ext] ?? 'application/octet-stream' };
-    // Hashed bundles never change; the page itself is checked each time.
-    headers['cache-control'] = file.includes(`${sep}_expo${sep}`)
-      ? 'public, max-age=31536000, immutable'
-      : 'no-cache';
+    // Bundles and assets carry their content's hash in their names, so they never change; the
+    // page and the files kept by name are checked each time.
+    const hashed =
+      file.includes(`${sep}_expo${sep}`) ||
+      (file.includes(`${sep}assets${sep}`) && /\.[0-9a-f]{32}\.[a-z0-9]+$/.test(file));
+    headers['cache-control'] = hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
     let body = readFileSync(file);
     if (compressible.has(ext) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
       if (!cache.has(file)) cache.set(file, gzipSync(body, { level: 9 }));

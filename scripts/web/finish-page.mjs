@@ -1,5 +1,6 @@
 // Run after `expo export --platform web`: gives the exported page its security policy, the
-// links to its icons, manifest and theme colour, and a service worker for offline starts.
+// links to its icons, manifest and theme colour, the splash drawn without script, and a service
+// worker for offline starts.
 //   node scripts/web/finish-page.mjs [dist]
 import fs from 'node:fs';
 import path from 'node:path';
@@ -7,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { contentSecurityPolicy } from './csp.mjs';
 import { REGISTER_FILE, writeServiceWorker } from './service-worker.mjs';
+import { SPLASH_ID, splashMarkup } from './splash.mjs';
 import { THEME_COLOR } from '../assets/icons.mjs';
 
 const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
@@ -29,8 +31,24 @@ function headTags(html) {
   return tags.filter(([present]) => !present.test(html)).map(([, tag]) => tag);
 }
 
+/** The static splash, beside the app's root so that the app's first draw does not replace it. */
+function withSplash(html) {
+  if (html.includes(`id="${SPLASH_ID}"`)) return html;
+  const root = /<div id="root"><\/div>/.exec(html);
+  // a page without the app's root keeps to the app's own splash
+  if (!root) return html;
+  const { style, body } = splashMarkup();
+  const at = root.index + root[0].length;
+  const withBody = `${html.slice(0, at)}\n    ${body}${html.slice(at)}`;
+  const close = withBody.indexOf('</head>');
+  return `${withBody.slice(0, close)}  ${style}\n  ${withBody.slice(close)}`;
+}
+
 export function finishPage(html, env = process.env) {
-  const withoutPolicy = html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/i, '');
+  const withoutPolicy = withSplash(html).replace(
+    /\s*<meta http-equiv="Content-Security-Policy"[^>]*>/i,
+    '',
+  );
   const policy = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(
     contentSecurityPolicy({ html: withoutPolicy, env }),
   )}" />`;

@@ -24,3 +24,14 @@ export function useAnimationDocument(source: AnimationAsset): LottieJson | undef
   }, [source]);
   return loaded.get(source);
 }
+
+/** Loads a document ahead, so the screen that shows it next has it at its first draw. */
+export function preloadAnimationDocument(source: AnimationAsset): void {
+  if (loaded.has(source)) return;
+  source.load().then(
+    (json) => {
+      loaded.set(source, json);
+    },
+    () => {},
+  );
+}

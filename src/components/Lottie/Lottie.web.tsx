@@ -1,5 +1,5 @@
 // The light build: the app's animations use no expressions (checked for each document).
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
@@ -18,6 +18,19 @@ const aspect: Record<LottieResizeMode, string> = {
   // the picture at its own size: the player has no such mode, so it is fitted without cropping
   center: 'xMidYMid meet',
 };
+
+// The player is the start-up bundle's largest part and draws nothing before a document is in,
+// so it comes in its own chunk, fetched beside the first document.
+type Player = typeof import('lottie-web/build/player/lottie_light').default;
+let playerArriving: Promise<Player> | undefined;
+const loadPlayer = () =>
+  (playerArriving ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => module.default,
+    (error: unknown) => {
+      playerArriving = undefined;
+      throw error;
+    },
+  ));
 
 /** The latest value of `progress`, followed from the first draw; the value's own reading is private. */
 function useFollowed(progress: LottieProps['progress']) {
@@ -123,6 +136,9 @@ function LottieImpl({
   const looks = useLottieLooks(document, Lottiewidthstyle, centerlottw);
   const latest = useFollowed(progress);
   const box = useRef<View>(null);
+  useEffect(() => {
+    loadPlayer().catch(() => {});
+  }, []);
 
   useEffect(() => {
     // react-native-web draws a View as a DOM element
@@ -130,7 +146,7 @@ function LottieImpl({
     if (!document || !container) return;
     let player: AnimationItem | undefined;
     let stop = () => {};
-    const start = () => {
+    const start = (lottie: Player) => {
       player = lottie.loadAnimation({
         container,
         renderer: 'svg',
@@ -152,10 +168,20 @@ function LottieImpl({
     };
     // Building a player takes long; the screen around it is drawn first, and the players of a
     // screen with several start in the frame after it.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(start);
-    });
+    let frame = 0;
+    let current = true;
+    loadPlayer().then(
+      (lottie) => {
+        if (!current) return;
+        frame = requestAnimationFrame(() => {
+          frame = requestAnimationFrame(() => start(lottie));
+        });
+      },
+      // a player that does not arrive leaves the empty box in place
+      () => {},
+    );
     return () => {
+      current = false;
       cancelAnimationFrame(frame);
       stop();
       player?.destroy();

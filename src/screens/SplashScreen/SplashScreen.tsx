@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { preloadAnimationDocument } from '../../animations/useAnimationDocument';
 import { Lottie } from '../../components/Lottie/Lottie';
 import { images } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { color_picker_set_action, useAppDispatch, type RootState } from '../../state';
 import { Colors, Style, isColorChosen } from '../../theme';
+import { releasePageSplash } from './pageSplash';
 
 export const SPLASH_DELAY_MS = 200;
 
@@ -28,6 +30,11 @@ export function SplashScreen() {
     }
   });
 
+  useEffect(() => releasePageSplash(), []);
+
+  // The first slide then draws at its own size at once, and nothing below it moves.
+  useEffect(() => preloadAnimationDocument(images.First_Swiper), []);
+
   useEffect(() => {
     const { dispatch: send, store: appStore, navigation: nav } = firstShow.current;
     const stored = appStore.getState().commonReducer.colorrdata;
@@ -40,7 +47,8 @@ export function SplashScreen() {
       AsyncStorage.getItem(USER_ID_KEY)
         .catch(() => null)
         .then(() => {
-          if (shown) nav.replace(RouteName.SWIPER_SCREEN);
+          // the splash stays drawn while the slides are built, in slices
+          if (shown) startTransition(() => nav.replace(RouteName.SWIPER_SCREEN));
         });
     }, SPLASH_DELAY_MS);
     return () => {
