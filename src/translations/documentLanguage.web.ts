@@ -4,14 +4,30 @@ import { i18n } from './index';
 /** The languages' codes as the browser and screen readers know them. */
 const pageLanguages: Record<string, string> = { en: 'en', ara: 'ar', Fr: 'fr', Spa: 'es' };
 
-const setPageLanguage = (code: string | undefined) => {
-  document.documentElement.lang = pageLanguages[code ?? 'en'] ?? 'en';
-  // The layout is not mirrored for Arabic, so the page stays left to right.
-  document.documentElement.dir = 'ltr';
+const writePageLanguage = () => {
+  const lang = pageLanguages[i18n.language] ?? 'en';
+  if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
+};
+
+let pending = false;
+// A new lang on the root has the browser restyle and lay out the whole page again, which costs
+// more than the switch itself: it is written once the new texts are drawn, in the next frame.
+const followSwitch = () => {
+  if (pending) return;
+  pending = true;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      pending = false;
+      writePageLanguage();
+    }),
+  );
 };
 
 export const followDocumentLanguage = (() => {
-  setPageLanguage(i18n.language);
-  i18n.on('languageChanged', setPageLanguage);
-  return () => i18n.off('languageChanged', setPageLanguage);
+  writePageLanguage();
+  // The layout is not mirrored for Arabic, so the page stays left to right; like lang, dir is
+  // written only when it differs, as each write restyles the page.
+  if (document.documentElement.dir !== 'ltr') document.documentElement.dir = 'ltr';
+  i18n.on('languageChanged', followSwitch);
+  return () => i18n.off('languageChanged', followSwitch);
 }) satisfies FollowDocumentLanguage;

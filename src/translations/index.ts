@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { createInstance, type Module } from 'i18next';
-import { useCallback, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useState } from 'react';
 
 import { en, type LanguageTable, type TranslationKey } from './en';
 import { fixedLabelIn, type FixedLabel } from './fixedLabels';
@@ -32,12 +33,32 @@ const verbatimFormat = {
 
 export const i18n = createInstance();
 
-// The language in force as a value that components follow: each switch changes it once.
 function onLanguageChange(listener: () => void) {
   i18n.on('languageChanged', listener);
   return () => i18n.off('languageChanged', listener);
 }
 const languageInForce = () => i18n.language;
+
+/**
+ * The language a component draws in. What is in sight takes a switch in the draw of the press
+ * that made it; a screen out of sight (lower in a stack, another tab) follows right after, in a
+ * draw that gives way to the page, so it adds nothing to the wait for the visible texts.
+ */
+function useLanguage(): string {
+  const navigation = useContext(NavigationContext);
+  const [language, setLanguage] = useState(languageInForce);
+  useEffect(() => {
+    const follow = () => {
+      const next = languageInForce();
+      if (navigation?.isFocused() === false) startTransition(() => setLanguage(next));
+      else setLanguage(next);
+    };
+    // a switch between the draw and now
+    follow();
+    return onLanguageChange(follow);
+  }, [navigation]);
+  return language;
+}
 
 /**
  * Registers the English table and puts English in force. Synchronous, so it can run before the
@@ -123,7 +144,7 @@ export function translate(key: TranslationKey): string {
  */
 export function useAppTranslation(): { t: TranslateFn; fixedLabel: FixedLabelFn } {
   ensureSetUp();
-  const language = useSyncExternalStore(onLanguageChange, languageInForce, languageInForce);
+  const language = useLanguage();
   const t = useCallback<TranslateFn>((key) => String(i18n.t(key, { lng: language })), [language]);
   const fixedLabel = useCallback<FixedLabelFn>(
     (label) => fixedLabelIn(language, label),

@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -129,5 +131,21 @@ describe('useAppTranslation', () => {
     // a code without a table: English for both
     await act(() => changeLanguage('de'));
     expect(shown()).toContain('Login / Menu');
+  });
+
+  test.each([
+    ['in sight', true],
+    ['out of sight', false],
+  ])('a screen %s follows the language too', async (_, focused) => {
+    const navigation = { isFocused: () => focused } as ComponentProps<
+      typeof NavigationContext.Provider
+    >['value'];
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <Label k="Login_Text" />
+      </NavigationContext.Provider>,
+    );
+    await act(() => changeLanguage('Fr'));
+    expect(shown()).toContain('Connexion / Menu');
   });
 });

@@ -1,5 +1,13 @@
-import { useMemo, useRef, useState, type KeyboardEvent } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+} from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppSelector } from '../../state';
 import { Colors, isColorChosen, useStyles } from '../../theme';
@@ -16,6 +24,83 @@ const webOnly = (props: Record<string, unknown>): object => props;
 type Place = { x: number; y: number; width: number };
 
 let lists = 0;
+
+// A press on an entry leaves the focus on the list, so choosing moves the focus only once.
+const keepFocus = (event: MouseEvent) => event.preventDefault();
+
+type ChoiceListProps = {
+  id: string;
+  label: string | undefined;
+  labels: string[];
+  chosenAt: number;
+  place: Place;
+  maxHeight: number | undefined;
+  itemTextStyle: StyleProp<TextStyle>;
+  onChoose: (at: number) => void;
+};
+
+/**
+ * The open list. It holds the entry under the pointer or the arrow keys itself, so moving over
+ * the entries redraws the list alone.
+ */
+const ChoiceList = memo(function ChoiceList({
+  id,
+  label,
+  labels,
+  chosenAt,
+  place,
+  maxHeight,
+  itemTextStyle,
+  onChoose,
+}: ChoiceListProps) {
+  const [active, setActive] = useState(Math.max(chosenAt, 0));
+  const optionId = (at: number) => `${id}-${at}`;
+
+  const onKey = (event: KeyboardEvent) => {
+    const last = labels.length - 1;
+    const moves: Record<string, number> = {
+      ArrowDown: Math.min(active + 1, last),
+      ArrowUp: Math.max(active - 1, 0),
+      Home: 0,
+      End: last,
+    };
+    if (event.key in moves) setActive(moves[event.key]);
+    else if (event.key === 'Enter' || event.key === ' ') onChoose(active);
+    else return;
+    event.preventDefault();
+  };
+
+  return (
+    <View
+      nativeID={id}
+      aria-label={label}
+      tabIndex={0}
+      {...webOnly({
+        role: 'listbox',
+        'aria-activedescendant': optionId(active),
+        onKeyDown: onKey,
+      })}
+      style={[local.list, { left: place.x, top: place.y, width: place.width, maxHeight }]}
+    >
+      {labels.map((text, at) => (
+        <View
+          key={optionId(at)}
+          nativeID={optionId(at)}
+          aria-selected={at === chosenAt}
+          {...webOnly({
+            role: 'option',
+            onClick: () => onChoose(at),
+            onMouseDown: keepFocus,
+            onPointerEnter: () => setActive(at),
+          })}
+          style={[local.option, at === active && local.optionActive]}
+        >
+          <Text style={itemTextStyle}>{text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+});
 
 /**
  * A single-choice list the browser's way: a select-only combo box whose list opens under it,
@@ -40,10 +125,10 @@ export const DropDown = function DropDown<T extends Choice>({
   const [listId] = useState(() => `dropdown-list-${(lists += 1)}`);
   const boxRef = useRef<View>(null);
   const [place, setPlace] = useState<Place | null>(null);
-  const [active, setActive] = useState(0);
 
   const chosenAt = data.findIndex((item) => item[valueField] === value);
   const chosen = chosenAt >= 0 ? data[chosenAt] : undefined;
+  const labels = useMemo(() => data.map((item) => String(item[labelField])), [data, labelField]);
   const boxLook = useMemo(
     () => [styles.box, local.box, width === undefined ? null : { width }, dropdownStyle],
     [styles, width, dropdownStyle],
@@ -57,16 +142,23 @@ export const DropDown = function DropDown<T extends Choice>({
   );
 
   const open = () => {
-    setActive(Math.max(chosenAt, 0));
     boxRef.current?.measureInWindow((x, y, boxWidth, height) =>
       setPlace({ x, y: y + height, width: boxWidth }),
     );
   };
-  const close = () => setPlace(null);
-  const choose = (at: number) => {
-    close();
-    onChange(data[at]);
-  };
+  const close = useCallback(() => setPlace(null), []);
+  const latest = useRef({ data, onChange });
+  latest.current = { data, onChange };
+  const choose = useCallback(
+    (at: number) => {
+      // The list leaves the focus before it goes, so taking it away moves no focus of its own;
+      // the dialog then gives the focus back to the box.
+      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      close();
+      latest.current.onChange(latest.current.data[at]);
+    },
+    [close],
+  );
 
   const onBoxKey = (event: KeyboardEvent) => {
     if (['ArrowDown', 'ArrowUp', 'Enter', ' '].includes(event.key)) {
@@ -74,20 +166,6 @@ export const DropDown = function DropDown<T extends Choice>({
       open();
     }
   };
-  const onListKey = (event: KeyboardEvent) => {
-    const last = data.length - 1;
-    const moves: Record<string, number> = {
-      ArrowDown: Math.min(active + 1, last),
-      ArrowUp: Math.max(active - 1, 0),
-      Home: 0,
-      End: last,
-    };
-    if (event.key in moves) setActive(moves[event.key]);
-    else if (event.key === 'Enter' || event.key === ' ') choose(active);
-    else return;
-    event.preventDefault();
-  };
-  const optionId = (at: number) => `${listId}-${at}`;
 
   return (
     <>
@@ -105,7 +183,7 @@ export const DropDown = function DropDown<T extends Choice>({
         style={boxLook}
       >
         <Text style={[local.label, labelLook]} numberOfLines={1}>
-          {String(chosen ? chosen[labelField] : (placeholder ?? ''))}
+          {chosen ? labels[chosenAt] : (placeholder ?? '')}
         </Text>
         <View aria-hidden>
           <Icon family="Entypo" name="chevron-down" size={20} color="black" />
@@ -119,32 +197,16 @@ export const DropDown = function DropDown<T extends Choice>({
       >
         <Pressable style={StyleSheet.absoluteFill} onPress={close} tabIndex={-1} />
         {place ? (
-          <View
-            nativeID={listId}
-            aria-label={placeholder}
-            tabIndex={0}
-            {...webOnly({
-              role: 'listbox',
-              'aria-activedescendant': optionId(active),
-              onKeyDown: onListKey,
-            })}
-            style={[local.list, { left: place.x, top: place.y, width: place.width, maxHeight }]}
-          >
-            {data.map((item, at) => (
-              <Pressable
-                key={String(item[valueField])}
-                nativeID={optionId(at)}
-                aria-selected={at === chosenAt}
-                {...webOnly({ role: 'option' })}
-                tabIndex={-1}
-                onPress={() => choose(at)}
-                onHoverIn={() => setActive(at)}
-                style={[local.option, at === active && local.optionActive]}
-              >
-                <Text style={styles.itemText}>{String(item[labelField])}</Text>
-              </Pressable>
-            ))}
-          </View>
+          <ChoiceList
+            id={listId}
+            label={placeholder}
+            labels={labels}
+            chosenAt={chosenAt}
+            place={place}
+            maxHeight={maxHeight}
+            itemTextStyle={styles.itemText}
+            onChoose={choose}
+          />
         ) : null}
       </DialogFrame>
     </>

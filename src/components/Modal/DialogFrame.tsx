@@ -23,7 +23,10 @@ export function DialogFrame({
   animationType = 'slide',
   children,
 }: DialogFrameProps) {
-  const focusRef = useDialogFocus(visible, { onEscape: onRequestClose });
+  const focusRef = useDialogFocus(visible, {
+    onEscape: onRequestClose,
+    platformReturnsFocus: true,
+  });
   return (
     <PlatformModal
       animationType={animationType}

@@ -4,6 +4,11 @@ import type { View } from 'react-native';
 export type DialogFocusOptions = {
   /** The web's back request; without it Escape is still taken, so nothing behind the dialog hears it. */
   onEscape?: () => void;
+  /**
+   * The platform dialog gives the focus back itself once it has gone; focusing the opener before
+   * that only has the dialog take the focus back in.
+   */
+  platformReturnsFocus?: boolean;
 };
 
 /**

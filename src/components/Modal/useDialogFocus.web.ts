@@ -67,6 +67,7 @@ export const useDialogFocus = ((shown: boolean, options: DialogFocusOptions = {}
   const ref = useRef<View | null>(null);
   const escape = useRef(options.onEscape);
   escape.current = options.onEscape;
+  const returnFocus = !options.platformReturnsFocus;
 
   useEffect(() => {
     if (!shown) return undefined;
@@ -103,9 +104,9 @@ export const useDialogFocus = ((shown: boolean, options: DialogFocusOptions = {}
     return () => {
       cancelAnimationFrame(frame);
       shownStack.splice(shownStack.indexOf(entry), 1);
-      if (usable(opener)) opener.focus();
+      if (returnFocus && usable(opener)) opener.focus();
     };
-  }, [shown]);
+  }, [shown, returnFocus]);
 
   return ref;
 }) satisfies UseDialogFocus;

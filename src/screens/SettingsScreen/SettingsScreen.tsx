@@ -12,6 +12,9 @@ import {
 } from '../../translations';
 import { SettingStyle } from './SettingsScreen.styles';
 
+// one list for every draw, so the drop-down keeps its labels between them
+const languageList = [...languageChoices];
+
 /** The settings page: a location switch, fixed options and the language of the whole app. */
 export function SettingsScreen() {
   const styles = useStyles(SettingStyle);
@@ -71,7 +74,7 @@ export function SettingsScreen() {
       </Text>
       <View style={styles.DropDownBox}>
         <DropDown
-          data={[...languageChoices]}
+          data={languageList}
           labelField="label"
           valueField="value"
           value={language}

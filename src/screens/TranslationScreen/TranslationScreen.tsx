@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button, Container, DropDown, Lottie, Spacing } from '../../components';
@@ -22,48 +22,69 @@ export const languageItems: readonly LanguageItem[] = [
   { label: 'Spanish', value: 'Spa' },
   { label: 'French', value: 'Fr' },
 ];
+// one list for every draw, so the drop-down keeps its labels between them
+const listItems = [...languageItems];
 
 const LIST_MAX_HEIGHT = 250;
 
-export function TranslationScreen() {
-  const { t } = useAppTranslation();
-  const { navigate } = useAppNavigation();
-  const [selected, setSelected] = useState<LanguageCode>('en');
-  // The tables load while the list is still closed, so the first choice is as quick as the next.
-  useEffect(preloadLanguages, []);
+// The parts with text follow the language on their own; the screen around them, with its
+// animation, is not drawn again by a language change.
 
-  const choose = (item: LanguageItem) => {
+function Prompt() {
+  const { t } = useAppTranslation();
+  return <Text style={LanguageStyles.SelectLanguageText}>{t('Select_Language')}</Text>;
+}
+
+function LanguageList() {
+  const { t } = useAppTranslation();
+  const [selected, setSelected] = useState<LanguageCode>('en');
+  const choose = useCallback((item: LanguageItem) => {
     changeLanguage(item.value).catch((error: unknown) => console.debug(error));
     setSelected(item.value);
-  };
+  }, []);
+  return (
+    // The shared list reports no opening, so the box keeps its closed width.
+    <View style={LanguageStyles.DropDownBox}>
+      <DropDown
+        data={listItems}
+        labelField="label"
+        valueField="value"
+        value={selected}
+        onChange={choose}
+        maxHeight={LIST_MAX_HEIGHT}
+        dropdownStyle={LanguageStyles.DropDownFrame}
+        placeholder={t('Select_Language')}
+      />
+    </View>
+  );
+}
 
+function ConfirmButton() {
+  const { t } = useAppTranslation();
+  const { navigate } = useAppNavigation();
+  return (
+    <View style={LanguageStyles.ButtonBox}>
+      <Button
+        title={t('Confirm_Text')}
+        buttonStyle={LanguageStyles.ButtonRounded}
+        onPress={() => navigate(RouteName.LOGIN_SCREEN)}
+      />
+    </View>
+  );
+}
+
+export function TranslationScreen() {
+  // The tables load while the list is still closed, so the first choice is as quick as the next.
+  useEffect(preloadLanguages, []);
   return (
     <Container>
       <View style={LanguageStyles.MinViewStyle}>
         <Lottie source={images.Languageanimation} />
         <Spacing space={SH(50)} />
-        <Text style={LanguageStyles.SelectLanguageText}>{t('Select_Language')}</Text>
-        {/* The shared list reports no opening, so the box keeps its closed width. */}
-        <View style={LanguageStyles.DropDownBox}>
-          <DropDown
-            data={[...languageItems]}
-            labelField="label"
-            valueField="value"
-            value={selected}
-            onChange={choose}
-            maxHeight={LIST_MAX_HEIGHT}
-            dropdownStyle={LanguageStyles.DropDownFrame}
-            placeholder={t('Select_Language')}
-          />
-        </View>
+        <Prompt />
+        <LanguageList />
         <Spacing space={SH(20)} />
-        <View style={LanguageStyles.ButtonBox}>
-          <Button
-            title={t('Confirm_Text')}
-            buttonStyle={LanguageStyles.ButtonRounded}
-            onPress={() => navigate(RouteName.LOGIN_SCREEN)}
-          />
-        </View>
+        <ConfirmButton />
       </View>
     </Container>
   );
