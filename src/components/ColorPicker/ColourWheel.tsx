@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import {
   Image,
-  PanResponder,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
@@ -39,36 +38,30 @@ type KeyEvent = { key: string; preventDefault(): void };
 export function ColourWheel({ value, onChange, label, style, discStyle }: ColourWheelProps) {
   const [colour, setColour] = useState<Hsv>(() => hexToHsv(value));
   const [radius, setRadius] = useState(0);
-  // the responder's handlers are made once; they read the latest size and report through refs
-  const latest = useRef({ radius, onChange });
-  latest.current = { radius, onChange };
   const start = useRef({ x: 0, y: 0, pageX: 0, pageY: 0 });
 
   const report = (next: Hsv) => {
     setColour(next);
-    latest.current.onChange(hsvToHex(next));
+    onChange(hsvToHex(next));
   };
   const reportAt = (x: number, y: number) => {
-    const r = latest.current.radius;
-    if (r > 0) report(wheelColour((x - r) / r, (y - r) / r));
+    if (radius > 0) report(wheelColour((x - radius) / radius, (y - radius) / radius));
   };
-
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: ({ nativeEvent: e }: GestureResponderEvent) => {
-        start.current = { x: e.locationX, y: e.locationY, pageX: e.pageX, pageY: e.pageY };
-        reportAt(e.locationX, e.locationY);
-      },
-      // positions follow the page, as the point under the finger may be another view
-      onPanResponderMove: ({ nativeEvent: e }: GestureResponderEvent) => {
-        const s = start.current;
-        reportAt(s.x + e.pageX - s.pageX, s.y + e.pageY - s.pageY);
-      },
-    }),
-  );
+  // the disc answers touches itself, and keeps a drag that strays beyond it
+  const touchProps = {
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderTerminationRequest: () => false,
+    onResponderGrant: ({ nativeEvent: e }: GestureResponderEvent) => {
+      start.current = { x: e.locationX, y: e.locationY, pageX: e.pageX, pageY: e.pageY };
+      reportAt(e.locationX, e.locationY);
+    },
+    // positions follow the page, as the point under the finger may be another view
+    onResponderMove: ({ nativeEvent: e }: GestureResponderEvent) => {
+      const from = start.current;
+      reportAt(from.x + e.pageX - from.pageX, from.y + e.pageY - from.pageY);
+    },
+  };
 
   const step = (hue: number, saturation: number) =>
     report({
@@ -113,7 +106,7 @@ export function ColourWheel({ value, onChange, label, style, discStyle }: Colour
         onLayout={onLayout}
         style={discStyle}
         {...keyProps}
-        {...responder.panHandlers}
+        {...touchProps}
       >
         <Image source={images.Colour_wheel} style={local.disc} />
         {radius > 0 ? (
