@@ -8,13 +8,9 @@ module.exports = {
   setupFiles: [...(base.setupFiles ?? []), '<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: [...(base.setupFilesAfterEnv ?? []), '<rootDir>/jest/setupAfterEnv.js'],
   resolver: 'react-native-worklets/jest/resolver.js',
-  // Some store and translation packages ship ES modules only to React Native's resolver; the
-  // colour wheel ships a picture that needs the asset transform.
+  // Some store and translation packages ship ES modules only to React Native's resolver.
   transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
-    pattern.replace(
-      '(?!(',
-      '(?!(react-redux|redux|redux-persist|redux-thunk|i18next|reanimated-color-picker|',
-    ),
+    pattern.replace('(?!(', '(?!(react-redux|redux|redux-persist|redux-thunk|i18next|'),
   ),
   testPathIgnorePatterns: [...(base.testPathIgnorePatterns ?? []), '/e2e/', '/dist/'],
 };

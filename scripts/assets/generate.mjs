@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
 
 import { buildAnimations } from './animations.mjs';
+import { colourWheelPng } from './colour-wheel.mjs';
 import { writeIcons } from './icons.mjs';
 import { IMAGES } from './images.mjs';
 import { rasterise } from './svg.mjs';
@@ -38,6 +39,13 @@ export function writeImages(only) {
     const bytes = img.file.endsWith('.jpg') ? toJpeg(raster, 88) : raster.png;
     fs.writeFileSync(path.join(imageDir, img.file), bytes);
     sizes.push([img.file, `${raster.width}x${raster.height}`, bytes.length]);
+  }
+  // drawn pixel by pixel: SVG has no gradient around a centre
+  const wheel = { file: 'colourwheel.png', size: 576 };
+  if (!only || only.includes(wheel.file)) {
+    const bytes = colourWheelPng(wheel.size);
+    fs.writeFileSync(path.join(imageDir, wheel.file), bytes);
+    sizes.push([wheel.file, `${wheel.size}x${wheel.size}`, bytes.length]);
   }
   return sizes;
 }

@@ -1,4 +1,4 @@
-// The 24 packaged pictures. Each entry is drawn in SVG at its own design size and rendered at
+// The packaged pictures drawn in SVG. Each entry is drawn in SVG at its own design size and rendered at
 // the pixel width that its largest place in the app needs on a 3x screen.
 import { poppins, textWidth } from './fonts.mjs';
 import { markGradient, markHouse, markTile } from './logo.mjs';

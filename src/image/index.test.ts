@@ -24,6 +24,7 @@ const ANIMATION_KEYS = [
 // key, file, and the least pixel size its largest place in the app needs on a 3x screen
 const IMAGE_FILES: [string, string, number, number][] = [
   ['Color_picker_image', 'colorpicker.png', 90, 90],
+  ['Colour_wheel', 'colourwheel.png', 570, 570],
   ['Google_image', 'googleicon.png', 90, 90],
   ['Creditcard', 'credit-card.png', 90, 90],
   ['Paypal', 'paypal.png', 90, 90],
@@ -77,9 +78,9 @@ function pictureSize(bytes: Buffer): { kind: 'png' | 'jpeg'; width: number; heig
 const read = (file: string) => fs.readFileSync(path.join(__dirname, file));
 
 describe('asset catalogue', () => {
-  test('holds exactly the 13 animation keys and the 24 image keys', () => {
+  test('holds exactly the 13 animation keys and the 25 image keys', () => {
     const keys = Object.keys(images);
-    expect(keys).toHaveLength(37);
+    expect(keys).toHaveLength(38);
     expect(keys.filter((k) => isAnimationAsset(images[k as keyof typeof images]))).toEqual(
       ANIMATION_KEYS,
     );
@@ -125,7 +126,7 @@ describe('picture files', () => {
     expect(size.height).toBeGreaterThanOrEqual(h);
   });
 
-  test('the folder holds the 24 pictures and nothing else of that kind, well under 1.5 MB', () => {
+  test('the folder holds the 25 pictures and nothing else of that kind, well under 1.5 MB', () => {
     const files = fs.readdirSync(__dirname).filter((f) => /\.(png|jpe?g)$/i.test(f));
     expect(files.sort()).toEqual(IMAGE_FILES.map(([, file]) => file).sort());
     const total = files.reduce((sum, f) => sum + read(f).length, 0);

@@ -26,6 +26,7 @@ export const images = {
   AC_Animation: animations.AC_Animation,
   FanAc_Image: animations.FanAc_Image,
   Color_picker_image: file(require('./colorpicker.png')),
+  Colour_wheel: file(require('./colourwheel.png')),
   Google_image: file(require('./googleicon.png')),
   Creditcard: file(require('./credit-card.png')),
   Paypal: file(require('./paypal.png')),

@@ -13,8 +13,6 @@ const languages = [
 // The list opens under the box once the box is measured, which test views do not do themselves.
 const box = { x: 0, y: 100, width: 300, height: 40 };
 beforeEach(() => {
-  // the list draws its rows in timed batches, which must not land after the test's last step
-  jest.useFakeTimers();
   jest
     .spyOn(View.prototype as unknown as { measureInWindow: Measure }, 'measureInWindow')
     .mockImplementation((done) => done(box.x, box.y, box.width, box.height));
@@ -52,13 +50,18 @@ test.each([
   expect(screen.getByText('French')).toHaveStyle({ color: expected });
 });
 
-test('the box opens a plain list and a choice is reported', async () => {
-  const { onChange } = renderDropDown({ searchPlaceholder: 'Search' });
-  expect(screen.getByText('Select Your Language')).toBeOnTheScreen();
-  fireEvent.press(screen.getByLabelText('Select Your Language'));
-  expect(await screen.findByText('English')).toBeOnTheScreen();
+test('the box opens a plain list, the chosen entry selected, and a choice is reported', async () => {
+  const { onChange } = renderDropDown({ searchPlaceholder: 'Search', value: 'en' });
+  const box = (expanded: boolean) =>
+    screen.getByRole('combobox', { name: 'Select Your Language', expanded });
+  fireEvent.press(box(false));
+  expect(box(true)).toBeOnTheScreen();
+  expect(await screen.findByRole('menuitem', { name: 'English', selected: true })).toBeTruthy();
+  expect(screen.getByRole('menuitem', { name: 'French', selected: false })).toBeOnTheScreen();
   expect(screen.queryByPlaceholderText('Search')).toBeNull();
 
-  fireEvent.press(screen.getByText('French'));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'French' }));
   expect(onChange).toHaveBeenCalledWith(languages[1]);
+  expect(screen.queryByRole('menuitem')).toBeNull();
+  expect(box(false)).toBeOnTheScreen();
 });

@@ -1,17 +1,21 @@
-import { useMemo } from 'react';
-import { Dropdown } from 'react-native-element-dropdown';
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../state';
-import { isColorChosen, useStyles } from '../../theme';
+import { Colors, isColorChosen, useStyles } from '../../theme';
 import { Icon } from '../Icon/Icon';
+import { DialogFrame } from '../Modal/DialogFrame';
 import { DropDownStyles } from './DropDown.styles';
 import type { Choice, DropDownComponent, DropDownProps } from './DropDown.types';
 
 export type { DropDownProps };
 
-const chevron = () => <Icon family="Entypo" name="chevron-down" size={20} color="black" />;
+type Place = { x: number; y: number; width: number };
 
-/** A single-choice list; the chosen label is drawn in the stored main colour. */
+/**
+ * A single-choice list whose entries open under the box; the chosen label is drawn in the stored
+ * main colour. The back key or a press beside the list closes it unchanged.
+ */
 export const DropDown = function DropDown<T extends Choice>({
   data,
   labelField,
@@ -19,7 +23,6 @@ export const DropDown = function DropDown<T extends Choice>({
   value,
   onChange,
   placeholder,
-  searchPlaceholder,
   maxHeight,
   width,
   dropdownStyle,
@@ -29,36 +32,101 @@ export const DropDown = function DropDown<T extends Choice>({
   const styles = useStyles(DropDownStyles, { live: true });
   const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
   const chosenColor = isColorChosen(colorrdata) ? colorrdata : undefined;
+  const boxRef = useRef<View>(null);
+  const [place, setPlace] = useState<Place | null>(null);
+
+  const chosenAt = data.findIndex((item) => item[valueField] === value);
+  const chosen = chosenAt >= 0 ? data[chosenAt] : undefined;
   const boxLook = useMemo(
-    () => [styles.box, width === undefined ? null : { width }, dropdownStyle],
+    () => [styles.box, local.box, width === undefined ? null : { width }, dropdownStyle],
     [styles, width, dropdownStyle],
   );
-  const placeholderLook = useMemo(
-    () => [styles.placeholder, placeholderStyle],
-    [styles, placeholderStyle],
-  );
-  const selectedLook = useMemo(
-    () => [styles.selectedText, selectedTextStyle, chosenColor ? { color: chosenColor } : null],
-    [styles, selectedTextStyle, chosenColor],
+  const labelLook = useMemo(
+    () =>
+      chosen
+        ? [styles.selectedText, selectedTextStyle, chosenColor ? { color: chosenColor } : null]
+        : [styles.placeholder, placeholderStyle],
+    [chosen, styles, selectedTextStyle, placeholderStyle, chosenColor],
   );
 
+  const open = () =>
+    boxRef.current?.measureInWindow((x, y, boxWidth, height) =>
+      setPlace({ x, y: y + height, width: boxWidth }),
+    );
+  const close = () => setPlace(null);
+  const choose = (item: T) => {
+    close();
+    onChange(item);
+  };
+
   return (
-    <Dropdown
-      data={data}
-      labelField={labelField}
-      valueField={valueField}
-      value={value as T | string | null | undefined}
-      onChange={onChange}
-      placeholder={placeholder}
-      searchPlaceholder={searchPlaceholder}
-      search={false}
-      maxHeight={maxHeight}
-      style={boxLook}
-      placeholderStyle={placeholderLook}
-      selectedTextStyle={selectedLook}
-      itemTextStyle={styles.itemText}
-      renderRightIcon={chevron}
-      accessibilityLabel={placeholder}
-    />
+    <>
+      <Pressable
+        ref={boxRef}
+        accessibilityRole="combobox"
+        accessibilityLabel={placeholder}
+        accessibilityState={{ expanded: place !== null }}
+        onPress={open}
+        style={boxLook}
+      >
+        <Text style={[local.label, labelLook]} numberOfLines={1}>
+          {String(chosen ? chosen[labelField] : (placeholder ?? ''))}
+        </Text>
+        <View importantForAccessibility="no-hide-descendants">
+          <Icon family="Entypo" name="chevron-down" size={20} color="black" />
+        </View>
+      </Pressable>
+      <DialogFrame
+        visible={place !== null}
+        label={placeholder ?? ''}
+        onRequestClose={close}
+        animationType="none"
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          importantForAccessibility="no"
+          accessible={false}
+        />
+        {place ? (
+          <ScrollView
+            accessibilityLabel={placeholder}
+            style={[local.list, { left: place.x, top: place.y, width: place.width, maxHeight }]}
+          >
+            {data.map((item, at) => {
+              const label = String(item[labelField]);
+              return (
+                <Pressable
+                  key={String(item[valueField])}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={label}
+                  accessibilityState={{ selected: at === chosenAt }}
+                  onPress={() => choose(item)}
+                  style={({ pressed }) => [local.option, pressed && local.optionActive]}
+                >
+                  <Text style={styles.itemText}>{label}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        ) : null}
+      </DialogFrame>
+    </>
   );
 } satisfies DropDownComponent;
+
+const local = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center' },
+  label: { flex: 1 },
+  list: {
+    position: 'absolute',
+    flexGrow: 0,
+    backgroundColor: Colors.white_text_color,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.gray_text_color,
+    paddingVertical: 4,
+  },
+  option: { paddingHorizontal: 16, paddingVertical: 12 },
+  optionActive: { backgroundColor: Colors.theme_bg_second_lavender_color },
+});
