@@ -338,9 +338,7 @@ test('menu labels, tab labels and header titles switch language at once', async 
     'Notification_Text',
     'Log_Out',
   ];
-  for (const menu of [innerMenu(), sideMenu()]) {
-    expect(entryNames(menu)).toEqual(menuKeys.map(fr));
-  }
+  expect(entryNames(innerMenu())).toEqual(menuKeys.map(fr));
   const tabKeys = ['Home_Text', 'Messages_Text', 'Order_History', 'Profile_Text'] as const;
   screen.getAllByRole('tab', hidden).forEach((tab, i) => {
     expect(within(tab).getByText(fr(tabKeys[i]), hidden)).toBeTruthy();
@@ -348,7 +346,9 @@ test('menu labels, tab labels and header titles switch language at once', async 
   expect(tabTitle(fr('Home_Text'))).toBeTruthy();
   expect(innerTitle(fr('Help_Text'))).toBeVisible();
 
+  // the side drawer's menu is drawn when it first opens, already in the language in force
   await openMenu();
+  expect(entryNames(sideMenu())).toEqual(menuKeys.map(fr));
   await press(entry(sideMenu(), fr('Log_Out')));
   expectLogoutQuestion(fr('Are_You_Sure_logout'), fr('Ok'), fr('Cancel_Button'));
 });

@@ -19,6 +19,7 @@ import { useMainColorTheme } from '../theme/useMainColorTheme';
 import type { TranslationKey } from '../translations';
 import { CallButton, DrawerTitle, MenuButton } from './headers';
 import { CustomSidebarMenu } from './CustomSidebarMenu/CustomSidebarMenu';
+import { DrawerPanel } from './DrawerPanel';
 import { DrawerScreenLayout } from './DrawerScreenLayout';
 import { RouteName } from './RouteName';
 import { TabNavigator } from './TabNavigator';
@@ -87,7 +88,9 @@ const innerScreens = innerRoutes.map(({ name, component, title, white }) => ({
 }));
 
 const menu = (props: DrawerContentComponentProps) => (
-  <CustomSidebarMenu navigation={props.navigation} testID="side-menu" />
+  <DrawerPanel>
+    <CustomSidebarMenu navigation={props.navigation} testID="side-menu" />
+  </DrawerPanel>
 );
 
 /** The home area: the tab shell first, then the inner screens that the side menu opens. */

@@ -29,6 +29,7 @@ import { useAppTranslation, type TranslationKey } from '../translations';
 import { MenuButton, TabColorPicker, TabLabel, TabTitle } from './headers';
 import { Concealed } from './Concealed';
 import { CustomSidebarMenu } from './CustomSidebarMenu/CustomSidebarMenu';
+import { DrawerPanel } from './DrawerPanel';
 import { DrawerScreenLayout } from './DrawerScreenLayout';
 import { RouteName } from './RouteName';
 import { ScreenSuspense } from './ScreenSuspense';
@@ -189,11 +190,13 @@ const innerDrawerOptions = (): DrawerNavigationOptions => ({
 
 // The scrolling container is set aside with the closed menu, or it would be an empty tab stop.
 const innerMenu = (props: DrawerContentComponentProps) => (
-  <Concealed concealed={getDrawerStatusFromState(props.state) !== 'open'} style={styles.fill}>
-    <DrawerContentScrollView {...props} contentContainerStyle={{ paddingTop: 0 }}>
-      <CustomSidebarMenu navigation={props.navigation} testID="tab-shell-menu" />
-    </DrawerContentScrollView>
-  </Concealed>
+  <DrawerPanel>
+    <Concealed concealed={getDrawerStatusFromState(props.state) !== 'open'} style={styles.fill}>
+      <DrawerContentScrollView {...props} contentContainerStyle={{ paddingTop: 0 }}>
+        <CustomSidebarMenu navigation={props.navigation} testID="tab-shell-menu" />
+      </DrawerContentScrollView>
+    </Concealed>
+  </DrawerPanel>
 );
 
 function TabDrawer() {
