@@ -9,7 +9,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { inkShare, launchBrowser, until, useWebBuild } from './harness.mjs';
+import { inkShare, launchBrowser, shownText, until, useWebBuild } from './harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const animationDir = path.join(root, 'src/animations');
@@ -169,6 +169,23 @@ describe(
         });
         // a frame loop of its own would ask about 60 times
         assert.ok(asked < 10, `${asked} frames asked for in one second`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test('holds still once the language screen covers it', async () => {
+      const { context, page, errors } = await app.open();
+      try {
+        const slide = page.locator('[data-testid="animation"] svg').first();
+        await slide.waitFor({ timeout: 20000 });
+        // pressed while the slide's animation still moves
+        await shownText(page, 'Skip').click();
+        await shownText(page, 'Select Your Language').waitFor({ timeout: 20000 });
+        const first = await slide.innerHTML();
+        await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
+        assert.equal(await slide.innerHTML(), first);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

@@ -47,8 +47,10 @@ const homeShown = async (page) => {
  * axe and its wait get their timers a millisecond at a time, far short of the splash's own.
  */
 async function splashStop(page, context) {
-  await context.clock.install();
-  await context.clock.pauseAt(Date.now() + 50);
+  // a clock that reaches the pause before the page is loaded again, however slow the install
+  const base = Date.now();
+  await context.clock.install({ time: base });
+  await context.clock.pauseAt(base + 60000);
   await page.reload();
   const splashShown = () =>
     page.evaluate(() => location.pathname === '/' && document.querySelector('#root svg') !== null);

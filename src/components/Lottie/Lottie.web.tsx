@@ -78,7 +78,12 @@ function useHeldRun(durationMs: number) {
  * or stand still, which keeps the main thread busy for nothing; here a frame is asked for only when
  * it is due. A hidden page holds the animation where it is.
  */
-function playOnTimer(player: AnimationItem, loop: boolean, onFrame: (now: number) => void) {
+function playOnTimer(
+  player: AnimationItem,
+  container: HTMLElement,
+  loop: boolean,
+  onFrame: (now: number) => void,
+) {
   const frameMs = 1000 / player.frameRate;
   let origin = 0;
   let heldAt = 0;
@@ -101,21 +106,33 @@ function playOnTimer(player: AnimationItem, loop: boolean, onFrame: (now: number
     origin = performance.now() - heldAt;
     tick();
   };
-  const onVisibility = () => {
-    if (window.document.hidden) {
+  // Screens lower in a stack, tabs not shown and closed drawers stay in the page; their players
+  // hold still, as does every player of a hidden page.
+  let inView = true;
+  const follow = () => {
+    if (window.document.hidden || !inView) {
       if (timer === undefined) return;
       clearTimeout(timer);
       timer = undefined;
       heldAt = performance.now() - origin;
     } else if (timer === undefined && !ended && player.isLoaded) begin();
   };
+  const observer =
+    typeof IntersectionObserver === 'undefined'
+      ? undefined
+      : new IntersectionObserver((entries) => {
+          inView = entries[entries.length - 1].isIntersecting;
+          follow();
+        });
+  observer?.observe(container);
   if (player.isLoaded) begin();
   else player.addEventListener('DOMLoaded', begin);
-  window.document.addEventListener('visibilitychange', onVisibility);
+  window.document.addEventListener('visibilitychange', follow);
   return () => {
     stopped = true;
     clearTimeout(timer);
-    window.document.removeEventListener('visibilitychange', onVisibility);
+    observer?.disconnect();
+    window.document.removeEventListener('visibilitychange', follow);
   };
 }
 
@@ -157,7 +174,7 @@ function LottieImpl({
       });
       const shown = player;
       if (!progress) {
-        stop = playOnTimer(shown, loop, (now) => run.advance(now));
+        stop = playOnTimer(shown, container, loop, (now) => run.advance(now));
         return;
       }
       const show = (value: number) =>
