@@ -292,14 +292,23 @@ function report({ sizes, samples, heap, lighthouse, pageErrors }) {
       '≤ the reference',
       met(fcpQ.median <= fcpR.median),
     ]);
-    rows.push([
-      'Lighthouse mobile: time to interactive',
-      range(lh('q', 'tti'), ms),
-      range(lh('r', 'tti'), ms),
-      '',
-      '',
-      '',
-    ]);
+    // what the Performance score is made of, to see where it is lost
+    for (const [key, label, format] of [
+      ['lcp', 'largest contentful paint', ms],
+      ['speedIndex', 'speed index', ms],
+      ['tbt', 'total blocking time', ms],
+      ['cls', 'cumulative layout shift', (x) => x.toFixed(3)],
+      ['tti', 'time to interactive', ms],
+    ]) {
+      rows.push([
+        `Lighthouse mobile: ${label}`,
+        range(lh('q', key), format),
+        range(lh('r', key), format),
+        '',
+        '',
+        '',
+      ]);
+    }
   }
   const lines = rows.map((row) => `| ${row.join(' | ')} |`);
   lines.splice(1, 0, `|${rows[0].map(() => '---').join('|')}|`);

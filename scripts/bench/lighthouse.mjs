@@ -57,6 +57,10 @@ export async function runLighthouse(url, outFile) {
     bestPractices: score('best-practices'),
     seo: score('seo'),
     fcp: report.audits['first-contentful-paint'].numericValue,
+    lcp: report.audits['largest-contentful-paint'].numericValue,
+    speedIndex: report.audits['speed-index'].numericValue,
+    tbt: report.audits['total-blocking-time'].numericValue,
+    cls: report.audits['cumulative-layout-shift'].numericValue,
     tti: report.audits.interactive.numericValue,
   };
 }
