@@ -163,11 +163,15 @@ describe('animation loading', () => {
       layers: expect.any(Array),
     });
     expect(lottieProblems(doc)).toEqual([]);
+    // the box drawn before the document is in already has its shape
+    expect(animations[key as keyof typeof animations].aspect).toBeCloseTo(
+      Number(doc.w) / Number(doc.h),
+    );
   });
 
   test('a loaded document is shared by later calls', async () => {
     const importer = jest.fn(async () => ({ default: { v: '5.7.4' } }));
-    const asset = animationAsset('Sample', importer);
+    const asset = animationAsset('Sample', importer, [100, 100]);
     const [a, b] = await Promise.all([asset.load(), asset.load()]);
     expect(a).toBe(b);
     expect(await asset.load()).toBe(a);
@@ -179,7 +183,7 @@ describe('animation loading', () => {
       .fn<Promise<{ default: unknown }>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce({ default: { v: '5.7.4' } });
-    const asset = animationAsset('Sample', importer);
+    const asset = animationAsset('Sample', importer, [100, 100]);
     await expect(asset.load()).rejects.toThrow('offline');
     await expect(asset.load()).resolves.toEqual({ v: '5.7.4' });
     expect(importer).toHaveBeenCalledTimes(2);

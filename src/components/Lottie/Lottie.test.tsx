@@ -8,7 +8,12 @@ import { Lottie } from './Lottie';
 const document = { v: '5.7.4', w: 200, h: 100, layers: [] };
 
 function asset(): AnimationAsset {
-  return { kind: 'animation', name: 'Splash_Swiper', load: jest.fn(async () => document) };
+  return {
+    kind: 'animation',
+    name: 'Splash_Swiper',
+    aspect: document.w / document.h,
+    load: jest.fn(async () => document),
+  };
 }
 
 const player = () => screen.getByTestId('animation');
@@ -46,10 +51,10 @@ test('one 5000 ms linear run per showing; property changes never restart it', as
   expect(shownProgress()).toBeCloseTo(0.5, 1);
 });
 
-test('an empty box of the base width until the document arrives, then its aspect', async () => {
+test("the box has the document's shape before and after the document arrives", async () => {
   render(<Lottie source={asset()} />);
   expect(screen.queryByTestId('animation')).toBeNull();
-  expect(screen.getByTestId('animation-pending')).toHaveStyle({ width: SW(330) });
+  expect(screen.getByTestId('animation-pending')).toHaveStyle({ width: SW(330), aspectRatio: 2 });
   await arrive();
   expect(screen.queryByTestId('animation-pending')).toBeNull();
   expect(player()).toHaveStyle({ width: SW(330), aspectRatio: 2 });

@@ -18,7 +18,7 @@ function LottieImpl({
 }: LottieProps) {
   const document = useAnimationDocument(source);
   const ownRun = useTimedRun(LOTTIE_RUN_MS);
-  const looks = useLottieLooks(document, Lottiewidthstyle, centerlottw);
+  const looks = useLottieLooks(source, Lottiewidthstyle, centerlottw);
   return (
     <View style={looks.row}>
       {document ? (

@@ -150,7 +150,7 @@ function LottieImpl({
 }: LottieProps) {
   const document = useAnimationDocument(source);
   const run = useHeldRun(LOTTIE_RUN_MS);
-  const looks = useLottieLooks(document, Lottiewidthstyle, centerlottw);
+  const looks = useLottieLooks(source, Lottiewidthstyle, centerlottw);
   const latest = useFollowed(progress);
   const box = useRef<View>(null);
   useEffect(() => {

@@ -1,22 +1,23 @@
 import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { LottieJson } from '../../animations';
+import type { AnimationAsset } from '../../animations';
 import { SW } from '../../theme';
 
 const base = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
 });
 
-/** The row's and the view's looks; the view keeps the document's aspect unless given a height. */
+/**
+ * The row's and the view's looks; the view keeps the document's aspect unless given a height,
+ * from the first draw on, before the document is in.
+ */
 export function useLottieLooks(
-  document: LottieJson | undefined,
+  source: AnimationAsset,
   Lottiewidthstyle: StyleProp<ViewStyle>,
   centerlottw: StyleProp<ViewStyle>,
 ) {
-  const w = Number(document?.w);
-  const h = Number(document?.h);
-  const aspectRatio = w > 0 && h > 0 ? w / h : 1;
+  const aspectRatio = source.aspect;
   return useMemo(
     () => ({
       row: [base.row, centerlottw],
