@@ -5,7 +5,7 @@ import type { Persistor } from 'redux-persist';
 
 import { GestureRoot } from './components/GestureRoot/GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
-import { PersistenceGate } from './startup/PersistenceGate';
+import { PersistenceGate } from './state/PersistenceGate';
 import { persistor, store } from './state';
 import { Fonts, PhoneFrame } from './theme';
 import { preloadFontFaces } from './theme/fontFaces';
