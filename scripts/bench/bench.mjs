@@ -60,8 +60,24 @@ const median = (xs) => {
 };
 const stats = (xs) => ({ median: median(xs), min: Math.min(...xs), max: Math.max(...xs) });
 
-/** The navigation path looped for the heap figure: the ordering path through every tab. */
+const shownRole = (page, role, name) =>
+  page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
+
+/**
+ * The navigation path looped for the heap figure: a service ordered from the Home tab to its
+ * tracking, the browser's Back to the Home tab again, then every tab in turn.
+ */
 async function navigationPath(page) {
+  await shownRole(page, 'button', 'Fan Service').click();
+  await shownRole(page, 'button', 'Order Process').click();
+  await shownRole(page, 'radio', 'Paypal').click();
+  await shownRole(page, 'button', 'Ok').click();
+  await shownRole(page, 'region', 'Tracking Details').waitFor();
+  // the order process took the details' place, so two steps back reach the Home tab
+  await page.goBack();
+  await shownRole(page, 'radio', 'Paypal').waitFor();
+  await page.goBack();
+  await shownRole(page, 'button', 'Fan Service').waitFor();
   for (const name of ['Messages', 'Order History', 'Profile', 'Home']) {
     const tab = page.getByRole('tab', { name }).filter({ visible: true }).first();
     await tab.click();
