@@ -36,33 +36,19 @@ export type AnimationAsset = {
   readonly aspect: number;
 };
 
-function animation(name: AnimationKey): AnimationAsset {
-  const [width, height] = shapes[name];
-  return { kind: 'animation', name, aspect: width / height };
-}
-
 export function isAnimationAsset(x: unknown): x is AnimationAsset {
   return (
     typeof x === 'object' &&
     x !== null &&
     (x as { kind?: unknown }).kind === 'animation' &&
-    typeof (x as { name?: unknown }).name === 'string' &&
     typeof (x as { aspect?: unknown }).aspect === 'number'
   );
 }
 
-export const animations = {
-  First_Swiper: animation('First_Swiper'),
-  Two_Swiper: animation('Two_Swiper'),
-  Three_Swiper: animation('Three_Swiper'),
-  Splash_Swiper: animation('Splash_Swiper'),
-  Account_created: animation('Account_created'),
-  Reviewsimage_screen: animation('Reviewsimage_screen'),
-  Languageanimation: animation('Languageanimation'),
-  Plumber_Animation: animation('Plumber_Animation'),
-  Clining_Animation: animation('Clining_Animation'),
-  Home_Security: animation('Home_Security'),
-  Electric_Service: animation('Electric_Service'),
-  AC_Animation: animation('AC_Animation'),
-  FanAc_Image: animation('FanAc_Image'),
-} as const satisfies Record<AnimationKey, AnimationAsset>;
+/** Every animation by its key, each asset made once and shared by all its callers. */
+export const animations = Object.fromEntries(
+  Object.entries(shapes).map(([name, [width, height]]) => [
+    name,
+    { kind: 'animation', name, aspect: width / height },
+  ]),
+) as { readonly [K in AnimationKey]: AnimationAsset };

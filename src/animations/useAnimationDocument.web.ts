@@ -34,11 +34,11 @@ const loaders: Record<AnimationKey, () => Promise<LottieJson>> = {
   FanAc_Image: documentLoader(() => import('./FanAc_Image.json')),
 };
 
-const loaded = new Map<AnimationKey, LottieJson>();
+const loaded = new WeakMap<AnimationAsset, LottieJson>();
 
 function load(source: AnimationAsset) {
   return loaders[source.name]().then((json) => {
-    loaded.set(source.name, json);
+    loaded.set(source, json);
   });
 }
 
@@ -46,7 +46,7 @@ function load(source: AnimationAsset) {
 export function useAnimationDocument(source: AnimationAsset): AnimationDocument | undefined {
   const [, setArrivals] = useState(0);
   useEffect(() => {
-    if (loaded.has(source.name)) return;
+    if (loaded.has(source)) return;
     let current = true;
     load(source).then(
       () => {
@@ -59,10 +59,10 @@ export function useAnimationDocument(source: AnimationAsset): AnimationDocument 
       current = false;
     };
   }, [source]);
-  return loaded.get(source.name);
+  return loaded.get(source);
 }
 
 /** Loads a document ahead, so the screen that shows it next has it at its first draw. */
 export function preloadAnimationDocument(source: AnimationAsset): void {
-  if (!loaded.has(source.name)) load(source).catch(() => {});
+  if (!loaded.has(source)) load(source).catch(() => {});
 }
