@@ -2,6 +2,10 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const { defineConfig } = require('eslint/config');
 
+// The asset files Expo's config lets TypeScript require, and the phones' dotLottie animations.
+const requireRule = '@typescript-eslint/no-require-imports';
+const assetRequires = expoConfig.flatMap((c) => c.rules?.[requireRule]?.[1]?.allow ?? []);
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -12,6 +16,10 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': ['error', { maxDepth: Infinity }],
     },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { [requireRule]: ['warn', { allow: [...assetRequires, '\\.lottie$'] }] },
   },
   {
     // Shared components stay free of the navigation shell, which is built from them.

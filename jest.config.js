@@ -8,6 +8,8 @@ module.exports = {
   setupFiles: [...(base.setupFiles ?? []), '<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: [...(base.setupFilesAfterEnv ?? []), '<rootDir>/jest/setupAfterEnv.js'],
   resolver: 'react-native-worklets/jest/resolver.js',
+  // The phones' animations are packaged files, required like pictures.
+  transform: { '\\.lottie$': '<rootDir>/jest/packagedFile.js', ...base.transform },
   // Some store and translation packages ship ES modules only to React Native's resolver.
   transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
     pattern.replace('(?!(', '(?!(react-redux|redux|redux-persist|redux-thunk|i18next|'),

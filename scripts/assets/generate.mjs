@@ -1,8 +1,9 @@
 // Re-creates every packaged picture and animation from code:
 //   node scripts/assets/generate.mjs            (or: npm run assets)
 //   node scripts/assets/generate.mjs Applogo.png First_Swiper    only the ones named
-// Pictures go to src/image, Lottie documents to src/animations, and with no names given the icons
-// made from the logo to assets/ and public/; sizes are printed at the end.
+// Pictures go to src/image, Lottie documents to src/animations (each as JSON for the web and as a
+// dotLottie file for the phones), and with no names given the icons made from the logo to assets/
+// and public/; sizes are printed at the end.
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -12,6 +13,7 @@ import jpeg from 'jpeg-js';
 
 import { buildAnimations } from './animations.mjs';
 import { colourWheelPng } from './colour-wheel.mjs';
+import { dotLottie } from './dotlottie.mjs';
 import { writeIcons } from './icons.mjs';
 import { IMAGES } from './images.mjs';
 import { rasterise } from './svg.mjs';
@@ -57,6 +59,10 @@ export function writeAnimations(only) {
     const json = JSON.stringify(doc);
     fs.writeFileSync(path.join(animationDir, `${name}.json`), json);
     sizes.push([`${name}.json`, `${doc.w}x${doc.h}`, json.length]);
+    // from the written text, so that the file holds exactly what the JSON holds
+    const file = dotLottie(name, JSON.parse(json));
+    fs.writeFileSync(path.join(animationDir, `${name}.lottie`), file);
+    sizes.push([`${name}.lottie`, `${doc.w}x${doc.h}`, file.length]);
   }
   return sizes;
 }

@@ -1,37 +1,27 @@
-import { useEffect, useState } from 'react';
+import type { AnimationAsset, AnimationDocument, AnimationKey } from './index';
 
-import type { AnimationAsset, LottieJson } from './index';
+// The phones' players read each document from its packaged dotLottie file (made from the JSON by
+// scripts/assets), so the bundle carries no document.
+const files: Record<AnimationKey, number> = {
+  First_Swiper: require('./First_Swiper.lottie'),
+  Two_Swiper: require('./Two_Swiper.lottie'),
+  Three_Swiper: require('./Three_Swiper.lottie'),
+  Splash_Swiper: require('./Splash_Swiper.lottie'),
+  Account_created: require('./Account_created.lottie'),
+  Reviewsimage_screen: require('./Reviewsimage_screen.lottie'),
+  Languageanimation: require('./Languageanimation.lottie'),
+  Plumber_Animation: require('./Plumber_Animation.lottie'),
+  Clining_Animation: require('./Clining_Animation.lottie'),
+  Home_Security: require('./Home_Security.lottie'),
+  Electric_Service: require('./Electric_Service.lottie'),
+  AC_Animation: require('./AC_Animation.lottie'),
+  FanAc_Image: require('./FanAc_Image.lottie'),
+};
 
-const loaded = new WeakMap<AnimationAsset, LottieJson>();
-
-/** The animation's document; one loaded before is there at the first draw. */
-export function useAnimationDocument(source: AnimationAsset): LottieJson | undefined {
-  const [, setArrivals] = useState(0);
-  useEffect(() => {
-    if (loaded.has(source)) return;
-    let current = true;
-    source.load().then(
-      (json) => {
-        loaded.set(source, json);
-        if (current) setArrivals((n) => n + 1);
-      },
-      // a document that does not arrive leaves the empty box in place
-      () => {},
-    );
-    return () => {
-      current = false;
-    };
-  }, [source]);
-  return loaded.get(source);
+/** The animation's packaged file, there at the first draw. */
+export function useAnimationDocument(source: AnimationAsset): AnimationDocument | undefined {
+  return files[source.name];
 }
 
-/** Loads a document ahead, so the screen that shows it next has it at its first draw. */
-export function preloadAnimationDocument(source: AnimationAsset): void {
-  if (loaded.has(source)) return;
-  source.load().then(
-    (json) => {
-      loaded.set(source, json);
-    },
-    () => {},
-  );
-}
+/** Nothing to load ahead: the player reads the file as it draws. */
+export function preloadAnimationDocument(_source: AnimationAsset): void {}

@@ -1,8 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { animationAsset, animations, type LottieJson } from '../animations';
+import { animations, type LottieJson } from '../animations';
 import { lottieProblems } from '../animations/lottieCheck';
+import { documentLoader } from '../animations/useAnimationDocument.web';
 import { images, isAnimationAsset } from './index';
 
 const ANIMATION_KEYS = [
@@ -139,16 +140,33 @@ const readDocument = (key: string) =>
   JSON.parse(fs.readFileSync(path.join(animationDir, `${key}.json`), 'utf8')) as LottieJson;
 
 describe('animation loading', () => {
-  // Jest runs without native dynamic import, so the loaders are checked in the source, and the
-  // documents they load are checked as files.
-  test('each animation loads its own document by dynamic import', () => {
-    const source = fs.readFileSync(path.join(animationDir, 'index.ts'), 'utf8');
+  // Jest runs without native dynamic import, so the web loaders are checked in the source, and
+  // the documents they load are checked as files.
+  test('on the web each animation loads its own document by dynamic import', () => {
+    const source = fs.readFileSync(path.join(animationDir, 'useAnimationDocument.web.ts'), 'utf8');
     const loaders = [
-      ...source.matchAll(
-        /(\w+): animationAsset\(\s*'(\w+)',\s*\(\) =>\s*import\('\.\/(\w+)\.json'\)/g,
-      ),
-    ].map(([, key, name, file]) => [key, name, file]);
-    expect(loaders).toEqual(ANIMATION_KEYS.map((key) => [key, key, key]));
+      ...source.matchAll(/(\w+): documentLoader\(\(\) => import\('\.\/(\w+)\.json'\)\)/g),
+    ].map(([, key, file]) => [key, file]);
+    expect(loaders).toEqual(ANIMATION_KEYS.map((key) => [key, key]));
+  });
+
+  test('on the phones each animation plays its own packaged file', () => {
+    let played: Record<string, unknown> = {};
+    jest.isolateModules(() => {
+      for (const key of ANIMATION_KEYS) {
+        jest.doMock(`../animations/${key}.lottie`, () => ({ file: key }));
+      }
+      const { useAnimationDocument } = jest.requireActual<
+        typeof import('../animations/useAnimationDocument')
+      >('../animations/useAnimationDocument');
+      played = Object.fromEntries(
+        ANIMATION_KEYS.map((key) => [
+          key,
+          useAnimationDocument(animations[key as keyof typeof animations]),
+        ]),
+      );
+    });
+    for (const key of ANIMATION_KEYS) expect([key, played[key]]).toEqual([key, { file: key }]);
   });
 
   test.each(ANIMATION_KEYS)('%s is a Lottie document both players can draw', (key) => {
@@ -171,10 +189,10 @@ describe('animation loading', () => {
 
   test('a loaded document is shared by later calls', async () => {
     const importer = jest.fn(async () => ({ default: { v: '5.7.4' } }));
-    const asset = animationAsset('Sample', importer, [100, 100]);
-    const [a, b] = await Promise.all([asset.load(), asset.load()]);
+    const load = documentLoader(importer);
+    const [a, b] = await Promise.all([load(), load()]);
     expect(a).toBe(b);
-    expect(await asset.load()).toBe(a);
+    expect(await load()).toBe(a);
     expect(importer).toHaveBeenCalledTimes(1);
   });
 
@@ -183,9 +201,9 @@ describe('animation loading', () => {
       .fn<Promise<{ default: unknown }>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce({ default: { v: '5.7.4' } });
-    const asset = animationAsset('Sample', importer, [100, 100]);
-    await expect(asset.load()).rejects.toThrow('offline');
-    await expect(asset.load()).resolves.toEqual({ v: '5.7.4' });
+    const load = documentLoader(importer);
+    await expect(load()).rejects.toThrow('offline');
+    await expect(load()).resolves.toEqual({ v: '5.7.4' });
     expect(importer).toHaveBeenCalledTimes(2);
   });
 });

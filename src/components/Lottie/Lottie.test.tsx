@@ -1,25 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, Image } from 'react-native';
 
-import type { AnimationAsset } from '../../animations';
+import { animations } from '../../animations';
 import { SW } from '../../theme';
 import { Lottie } from './Lottie';
 
-const document = { v: '5.7.4', w: 200, h: 100, layers: [] };
-
-function asset(): AnimationAsset {
-  return {
-    kind: 'animation',
-    name: 'Splash_Swiper',
-    aspect: document.w / document.h,
-    load: jest.fn(async () => document),
-  };
-}
+// 600 by 150
+const source = animations.First_Swiper;
 
 const player = () => screen.getByTestId('animation');
 const shownProgress = () => player().props.progress as number;
-/** Lets the document's load settle. */
-const arrive = () => act(async () => {});
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 // The run moves the player on every frame, so time only passes inside act.
@@ -27,10 +17,8 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 
-test('one 5000 ms linear run per showing; property changes never restart it', async () => {
-  const source = asset();
+test('one 5000 ms linear run per showing; property changes never restart it', () => {
   render(<Lottie source={source} />);
-  await arrive();
   expect(player().props.autoPlay).toBe(true);
   expect(shownProgress()).toBe(0);
   advance(1250);
@@ -51,27 +39,26 @@ test('one 5000 ms linear run per showing; property changes never restart it', as
   expect(shownProgress()).toBeCloseTo(0.5, 1);
 });
 
-test("the box has the document's shape before and after the document arrives", async () => {
-  render(<Lottie source={asset()} />);
-  expect(screen.queryByTestId('animation')).toBeNull();
-  expect(screen.getByTestId('animation-pending')).toHaveStyle({ width: SW(330), aspectRatio: 2 });
-  await arrive();
+test("the player plays the animation's packaged file from the first draw, at its shape", () => {
+  render(<Lottie source={source} />);
   expect(screen.queryByTestId('animation-pending')).toBeNull();
-  expect(player()).toHaveStyle({ width: SW(330), aspectRatio: 2 });
+  // the file's module, resolved by the player to the dotLottie it loads, and no document in JSON
+  const file = Image.resolveAssetSource(require('../../animations/First_Swiper.lottie'));
+  expect(file.uri).toEqual(expect.any(String));
+  expect(player().props.sourceDotLottieURI).toBe(file.uri);
+  expect(player().props.sourceJson).toBeUndefined();
+  expect(player()).toHaveStyle({ width: SW(330), aspectRatio: 4 });
 });
 
-test('a height set by the screen wins over the aspect', async () => {
-  render(<Lottie source={asset()} Lottiewidthstyle={{ height: 50 }} />);
-  await arrive();
+test('a height set by the screen wins over the aspect', () => {
+  render(<Lottie source={source} Lottiewidthstyle={{ height: 50 }} />);
   expect(player()).toHaveStyle({ width: SW(330), height: 50 });
 });
 
-test('a given progress is followed and the own run does not move the player', async () => {
+test('a given progress is followed and the own run does not move the player', () => {
   const progress = new Animated.Value(0);
-  render(<Lottie source={asset()} progress={progress} />);
-  // a value reached before the document arrives is shown once it does
+  render(<Lottie source={source} progress={progress} />);
   act(() => progress.setValue(0.25));
-  await arrive();
   expect(player().props.autoPlay).toBe(false);
   expect(shownProgress()).toBe(0.25);
   advance(2500);
@@ -88,8 +75,7 @@ test.each([
     { loop: false, resizeMode: 'contain' },
   ],
   ['at its own size', { resizeMode: 'center' }, { loop: true, resizeMode: 'center' }],
-] as const)('the player plays %s', async (_, props, expected) => {
-  render(<Lottie source={asset()} {...props} />);
-  await arrive();
+] as const)('the player plays %s', (_, props, expected) => {
+  render(<Lottie source={source} {...props} />);
   expect(player().props).toMatchObject(expected);
 });

@@ -23,7 +23,7 @@ function LottieImpl({
     <View style={looks.row}>
       {document ? (
         <AnimatedLottieView
-          // the player reads the document as its own JSON type
+          // a packaged file's module, which the player resolves itself; its type lists JSON only
           source={document as unknown as AnimationObject}
           autoPlay={!progress}
           loop={loop}

@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import { requestForegroundPermissionsAsync } from 'expo-location';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -16,7 +16,7 @@ function useLocationAllowed(wanted: boolean): boolean {
   useEffect(() => {
     if (!wanted) return;
     let live = true;
-    Location.requestForegroundPermissionsAsync().then(
+    requestForegroundPermissionsAsync().then(
       ({ granted }) => live && setAllowed(granted),
       () => {},
     );

@@ -1,4 +1,4 @@
-import * as WebBrowser from 'expo-web-browser';
+import { openBrowserAsync } from 'expo-web-browser';
 
 import { ACCOUNT_PAGE_URL, type OpenAccountPage } from './accountPage.types';
 
@@ -6,5 +6,5 @@ export { ACCOUNT_PAGE_URL };
 
 /** The phone's browser opens the page over the app. */
 export const openAccountPage = (() => {
-  WebBrowser.openBrowserAsync(ACCOUNT_PAGE_URL).catch(() => {});
+  openBrowserAsync(ACCOUNT_PAGE_URL).catch(() => {});
 }) satisfies OpenAccountPage;
