@@ -175,6 +175,31 @@ describe(
       }
     });
 
+    test('stands still once its word is in, then plays its loop again', async () => {
+      const { context, page, errors } = await app.open();
+      try {
+        const drawn = () => page.locator('[data-testid="animation"] svg').first().innerHTML();
+        await page.locator('[data-testid="animation"] svg').first().waitFor({ timeout: 20000 });
+        // still: the same picture over half a second
+        let still;
+        await until(
+          async () => {
+            const before = await drawn();
+            await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
+            if (before === (await drawn())) still = before;
+            return still !== undefined;
+          },
+          'the slide to stand still',
+          30000,
+        );
+        await until(async () => (await drawn()) !== still, 'the slide to play again', 30000);
+        await until(async () => (await drawn()) === still, 'the word to come in again', 30000);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
     test('holds still once the language screen covers it', async () => {
       const { context, page, errors } = await app.open();
       try {

@@ -3,7 +3,7 @@
 // bench/results.md. The machines are noisy, so speed figures compare against the reference
 // measured in the same round.
 import { createHash } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -45,6 +45,10 @@ const rounds = Math.max(5, Number(options.rounds) || 5);
 const lighthouseRounds = only.has('lighthouse') ? Number(options['lighthouse-rounds']) || 0 : 0;
 
 const SPLASH_MS = 200;
+// The busy share and the frame rate are each taken over one whole loop of the first slide's
+// animation, so that both see its moving and its still part as often as the slide shows them.
+const firstSlide = JSON.parse(readFileSync(join(root, 'src/animations/First_Swiper.json'), 'utf8'));
+const SLIDE_LOOP_MS = Math.round(((firstSlide.op - firstSlide.ip) / firstSlide.fr) * 1000);
 const log = (message) => process.stderr.write(`bench: ${message}\n`);
 // One build folder per checkout, so that benches of two checkouts can run side by side.
 const outRoot = join(
@@ -145,7 +149,7 @@ async function main() {
           if (!only.has('slide')) return;
           // The first slide's animation is under way by now.
           await page.waitForTimeout(500);
-          const { busy, fps } = await busyAndFps(page, cdp);
+          const { busy, fps } = await busyAndFps(page, cdp, SLIDE_LOOP_MS);
           samples[`busy${which.toUpperCase()}`].push(busy);
           samples[`fps${which.toUpperCase()}`].push(fps);
         });

@@ -54,9 +54,9 @@ export async function timeToText(page, text, timeout = 60000) {
 
 /**
  * The main thread's busy share (task time over wall time) and frames per second, each over its
- * own window: the frame counter runs in the page, so it would add to the busy share.
+ * own window of `ms`: the frame counter runs in the page, so it would add to the busy share.
  */
-export async function busyAndFps(page, cdp, ms = 3000) {
+export async function busyAndFps(page, cdp, ms) {
   await cdp.send('Performance.enable');
   const taskTime = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;

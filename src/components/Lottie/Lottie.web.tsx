@@ -3,7 +3,9 @@ import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
+import type { LottieJson } from '../../animations';
 import { useAnimationDocument } from '../../animations/useAnimationDocument';
+import { frameLooks } from './frameLooks';
 import {
   LOTTIE_RUN_MS,
   type LottieComponent,
@@ -76,29 +78,43 @@ function useHeldRun(durationMs: number) {
  * Plays `player` by showing each of the document's frames on time from a timer. The player's own
  * clock asks for a frame on every display refresh even when its frames come only 30 times a second
  * or stand still, which keeps the main thread busy for nothing; here a frame is asked for only when
- * it is due. A hidden page holds the animation where it is.
+ * it is due and looks different from the one shown, so a still stretch costs nothing. A hidden
+ * page holds the animation where it is.
  */
 function playOnTimer(
   player: AnimationItem,
+  document: LottieJson,
   container: HTMLElement,
   loop: boolean,
   onFrame: (now: number) => void,
 ) {
   const frameMs = 1000 / player.frameRate;
+  const total = player.totalFrames;
+  const looks = frameLooks(document, total);
+  // for each frame, the next one that looks different; `total` is the loop's start again
+  const nextLook: number[] = [];
+  for (let f = total - 1, next = total; f >= 0; f -= 1) {
+    nextLook[f] = next;
+    if (looks[f] === f) next = f;
+  }
   let origin = 0;
   let heldAt = 0;
+  let shown = -1;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let ended = false;
   const tick = () => {
     const now = performance.now();
     const due = Math.floor((now - origin) / frameMs);
-    const last = player.totalFrames - 1;
-    const frame = loop ? due % player.totalFrames : Math.min(due, last);
-    player.goToAndStop(frame, true);
-    onFrame(now);
-    ended = !loop && due >= last;
+    const frame = loop ? due % total : Math.min(due, total - 1);
+    if (shown < 0 || looks[frame] !== looks[shown]) {
+      player.goToAndStop(frame, true);
+      onFrame(now);
+    }
+    shown = frame;
+    const next = nextLook[frame];
+    ended = !loop && next >= total;
     if (ended) return;
-    timer = setTimeout(tick, origin + (due + 1) * frameMs - performance.now());
+    timer = setTimeout(tick, origin + (due - frame + next) * frameMs - performance.now());
   };
   let stopped = false;
   const begin = () => {
@@ -174,7 +190,7 @@ function LottieImpl({
       });
       const shown = player;
       if (!progress) {
-        stop = playOnTimer(shown, container, loop, (now) => run.advance(now));
+        stop = playOnTimer(shown, document, container, loop, (now) => run.advance(now));
         return;
       }
       const show = (value: number) =>
