@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { AnimationAsset, AnimationDocument, AnimationKey, LottieJson } from './index';
+import type { AnimationAsset, AnimationKey, LottieJson } from './index';
 
 /** A loader of a document that fetches it at most once at a time and shares what arrived. */
 export function documentLoader(importer: () => Promise<{ default: unknown }>) {
@@ -43,7 +43,7 @@ function load(source: AnimationAsset) {
 }
 
 /** The animation's document; one loaded before is there at the first draw. */
-export function useAnimationDocument(source: AnimationAsset): AnimationDocument | undefined {
+export function useAnimationDocument(source: AnimationAsset): LottieJson | undefined {
   const [, setArrivals] = useState(0);
   useEffect(() => {
     if (loaded.has(source)) return;

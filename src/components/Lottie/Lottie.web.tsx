@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import type { LottieJson } from '../../animations';
-import { useAnimationDocument } from '../../animations/useAnimationDocument';
+import { useAnimationDocument } from '../../animations/useAnimationDocument.web';
 import { frameLooks } from './frameLooks';
 import {
   LOTTIE_RUN_MS,

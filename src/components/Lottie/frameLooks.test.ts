@@ -1,4 +1,4 @@
-import { animations } from '../../animations';
+import firstSlide from '../../animations/First_Swiper.json';
 import { frameLooks } from './frameLooks';
 
 const still = { a: 0, k: [0, 0, 0] };
@@ -58,9 +58,8 @@ describe('frameLooks', () => {
     expect(frameLooks(doc(odd), 4)).toEqual([0, 1, 2, 3]);
   });
 
-  test('the first slide stands still once its word is in', async () => {
-    const document = await animations.First_Swiper.load();
-    const looks = frameLooks(document, 210);
+  test('the first slide stands still once its word is in', () => {
+    const looks = frameLooks(firstSlide, 210);
     expect(new Set(looks.slice(0, 76)).size).toBe(76);
     expect(new Set(looks.slice(75))).toEqual(new Set([75]));
   });
