@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, SH, useMainColor } from '../theme';
@@ -20,9 +20,11 @@ type ItemProps = {
   onPress: () => void;
 };
 
+const ripple = { borderless: true };
+
 // Each icon is drawn once, in the tint of its state: the library's bar draws both tints and
 // fades one out, which doubles what a new home area has to build.
-const TabItem = memo(function TabItem({ entry, focused, name, tint, onPress }: ItemProps) {
+function TabItem({ entry, focused, name, tint, onPress }: ItemProps) {
   return (
     <Pressable
       accessibilityRole="tab"
@@ -31,13 +33,14 @@ const TabItem = memo(function TabItem({ entry, focused, name, tint, onPress }: I
       // the browser reads the state only from the aria form
       aria-selected={focused}
       onPress={onPress}
+      android_ripple={ripple}
       style={styles.item}
     >
       <View style={styles.icon}>{entry.icon(tint)}</View>
       <TabLabel titleKey={entry.label} color={tint} />
     </Pressable>
   );
-});
+}
 
 /**
  * The bottom tab bar: one tab per entry, named by its label alone, the chosen one selected and
