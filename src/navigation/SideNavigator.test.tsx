@@ -114,7 +114,7 @@ const openMenu = () => press(screen.getByRole('button', { name: 'Menu' }));
 
 const colourOf = (node: Node) => StyleSheet.flatten(node.props.style)?.color;
 
-/** The tab bar draws each icon twice and fades one out; this is the one that shows. */
+/** The one icon a tab shows; a copy faded out, as the library's bar draws, would not count. */
 function shownIcon(icons: Node[]): Node {
   const shown = icons.filter((icon) => {
     for (let node: Node | null = icon; node; node = node.parent) {

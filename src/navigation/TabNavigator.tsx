@@ -1,6 +1,6 @@
 import {
   createBottomTabNavigator,
-  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import {
@@ -10,29 +10,28 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import { PlatformPressable } from '@react-navigation/elements';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../components/Icon/Icon';
 import { HomeTab } from '../screens/HomeTab/HomeTab';
 import { MessagesList } from '../screens/MessagesList/MessagesList';
 import { OrderHistory } from '../screens/OrderHistory/OrderHistory';
 import { Profile } from '../screens/Profile/Profile';
-import { Colors, SF, SH } from '../theme';
-import { useAppTranslation, type TranslationKey } from '../translations';
-import { MenuButton, TabColorPicker, TabLabel, TabTitle } from './headers';
+import { Colors, SF } from '../theme';
+import type { TranslationKey } from '../translations';
+import { MenuButton, TabColorPicker, TabTitle } from './headers';
 import { Concealed } from './Concealed';
 import { CustomSidebarMenu } from './CustomSidebarMenu/CustomSidebarMenu';
 import { DrawerPanel } from './DrawerPanel';
 import { DrawerScreenLayout } from './DrawerScreenLayout';
 import { RouteName } from './RouteName';
 import { ScreenSuspense } from './ScreenSuspense';
+import { TabBar } from './TabBar';
 import type { BottomTabParamList, InnerDrawerParamList, TabShellParamList } from './types';
 
 type TabRoute = keyof BottomTabParamList;
@@ -129,53 +128,21 @@ function tabStack(tab: Tab) {
   return TabStack;
 }
 
-const tabScreens = tabs.map((tab) => ({
-  tab,
-  component: tabStack(tab),
-  options: (): BottomTabNavigationOptions => ({
-    tabBarLabel: ({ color }) => <TabLabel titleKey={tab.label} color={color} />,
-    tabBarIcon: ({ color }) => tab.icon(color),
-  }),
-}));
+const tabScreens = tabs.map((tab) => ({ tab, component: tabStack(tab) }));
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 
-/** The library's tab button with no space above the icon, so the label fits below it. */
-function TabButton(props: BottomTabBarButtonProps) {
-  return <PlatformPressable {...props} style={[props.style, styles.tabButton]} />;
-}
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-const styles = StyleSheet.create({
-  tabButton: { paddingTop: 0, paddingBottom: SH(3) },
-  fill: { flex: 1 },
-});
-
-// The bar is as tall as its items, plus its top line and the space the phone keeps free below
-// them, so the items fit and nothing scrolls.
-const tabBarOptions = (bottomInset: number): BottomTabNavigationOptions => ({
-  headerShown: false,
-  tabBarActiveTintColor: Colors.theme_background_han_Purple,
-  tabBarInactiveTintColor: Colors.gray_text_color,
-  tabBarItemStyle: { backgroundColor: Colors.white_text_color, height: SH(49) },
-  tabBarButton: TabButton,
-  tabBarStyle: { height: SH(49) + StyleSheet.hairlineWidth + bottomInset },
-});
+const tabBar = (props: BottomTabBarProps) => <TabBar {...props} entries={tabs} />;
+const tabOptions: BottomTabNavigationOptions = { headerShown: false };
 
 /** The bottom tab bar: Home, Messages, Order History and Profile. */
 export function HomeScsreenTabAll() {
-  const { bottom } = useSafeAreaInsets();
-  // Drawn again on a language change, so each tab's spoken name follows it.
-  const { t } = useAppTranslation();
   return (
-    <Tabs.Navigator screenOptions={() => tabBarOptions(bottom)}>
-      {tabScreens.map(({ tab, component, options }) => (
-        <Tabs.Screen
-          key={tab.route}
-          name={tab.route}
-          component={component}
-          // the label alone, without the icon font's character
-          options={() => ({ ...options(), tabBarAccessibilityLabel: t(tab.label) })}
-        />
+    <Tabs.Navigator screenOptions={tabOptions} tabBar={tabBar}>
+      {tabScreens.map(({ tab, component }) => (
+        <Tabs.Screen key={tab.route} name={tab.route} component={component} />
       ))}
     </Tabs.Navigator>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon, Lottie, Search, Spacing } from '../../components';
 import {
@@ -128,15 +128,16 @@ export function HomeTab() {
   return (
     <ScrollView style={styles.WhiteScreen} contentContainerStyle={Style.ScrollViewTestHeight}>
       <Search />
-      <FlatList
+      {/* Short strips are drawn whole: a virtualised list costs more to build than it saves. */}
+      <ScrollView
         horizontal
-        data={MessageBox}
-        keyExtractor={(chip) => String(chip.id)}
         showsHorizontalScrollIndicator={false}
         style={styles.ChipList}
         contentContainerStyle={styles.ChipListContent}
-        renderItem={({ item }) => (
+      >
+        {MessageBox.map((item) => (
           <Chip
+            key={item.id}
             chip={item}
             highlighted={isChipHighlighted(item, selected)}
             styles={styles}
@@ -146,8 +147,8 @@ export function HomeTab() {
               openCatalogue();
             }}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
       <Spacing space={SH(30)} />
       <View style={styles.HeadingRow}>
         <Text style={[styles.Heading, styles.HeadingInRow]} accessibilityRole="header">
@@ -163,14 +164,15 @@ export function HomeTab() {
         {t('HI_News')}
       </Text>
       <Spacing space={SH(10)} />
-      <FlatList
+      <ScrollView
         horizontal
-        data={HiNewsViewdata}
-        keyExtractor={(item) => String(item.id)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.NewsListContent}
-        renderItem={({ item }) => <News item={item} styles={styles} />}
-      />
+      >
+        {HiNewsViewdata.map((item) => (
+          <News key={item.id} item={item} styles={styles} />
+        ))}
+      </ScrollView>
       <Spacing space={SH(30)} />
     </ScrollView>
   );
