@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, SH, useMainColor } from '../theme';
 import { useAppTranslation, type TranslationKey } from '../translations';
@@ -27,7 +27,8 @@ const ripple = { borderless: true };
 function TabItem({ entry, focused, name, tint, onPress }: ItemProps) {
   return (
     <Pressable
-      accessibilityRole="tab"
+      // VoiceOver does not announce a tab role as one, so iOS gets a button, as the library does
+      accessibilityRole={Platform.OS === 'ios' ? 'button' : 'tab'}
       accessibilityLabel={name}
       accessibilityState={{ selected: focused }}
       // the browser reads the state only from the aria form
