@@ -47,7 +47,8 @@ export function SplashScreen() {
       AsyncStorage.getItem(USER_ID_KEY)
         .catch(() => null)
         .then(() => {
-          // the splash stays drawn while the slides are built, in slices
+          // The navigation's state is an outside store, so this draws at once all the same; the
+          // slides build themselves in slices afterwards (Swiperscreen).
           if (shown) startTransition(() => nav.replace(RouteName.SWIPER_SCREEN));
         });
     }, SPLASH_DELAY_MS);
