@@ -47,8 +47,8 @@ export function SplashScreen() {
       AsyncStorage.getItem(USER_ID_KEY)
         .catch(() => null)
         .then(() => {
-          // The navigation's state is an outside store, so this draws at once all the same; the
-          // slides build themselves in slices afterwards (Swiperscreen).
+          // The navigation keeps its state in an outside store, so the slides still draw in one
+          // go, not in slices.
           if (shown) startTransition(() => nav.replace(RouteName.SWIPER_SCREEN));
         });
     }, SPLASH_DELAY_MS);

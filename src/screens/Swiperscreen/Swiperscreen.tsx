@@ -1,4 +1,3 @@
-import { useDeferredValue } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../components/Button/Button';
@@ -19,13 +18,10 @@ export function Swiperscreen() {
   const { t, fixedLabel } = useAppTranslation();
   const { navigate } = useAppNavigation();
   const facesReady = useFontFaces(SLIDE_FACES);
-  // The navigation that shows this screen draws at once, whatever started it; the slides are
-  // then built in a later draw, which gives way to the page in short slices.
-  const build = useDeferredValue(facesReady, false);
   const toLanguage = () => navigate(RouteName.SELECT_LANGUAGE);
 
   // A white page until the face arrives, rather than the texts jumping to it.
-  if (!build) return <View style={styles.slide} />;
+  if (!facesReady) return <View style={styles.slide} />;
 
   // Only the slide in view loads and plays its animation; the others keep its place empty.
   const renderSlide = ({ item, shown }: { item: SwiperSlide; shown: boolean }) => (
