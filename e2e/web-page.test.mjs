@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { contentSecurityPolicy, hostSource } from '../scripts/web/csp.mjs';
-import { finishPage } from '../scripts/web/finish-page.mjs';
+import { COMPILE_HINT, finishPage, startupScriptFiles } from '../scripts/web/finish-page.mjs';
 import { distDir, shownText, useWebBuild } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
@@ -92,6 +92,14 @@ describe('the security policy of the web page', () => {
     assert.match(policy['script-src'][1], /^'sha256-[A-Za-z0-9+/]+=*'$/);
     assert.equal(finishPage(page, {}).match(/Content-Security-Policy/g).length, 1);
   });
+});
+
+it('the exported page has every start-up bundle compiled while it loads', () => {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const bundles = startupScriptFiles(distDir, html);
+  // a page whose script tags the pattern no longer finds would lose the hint unnoticed
+  assert.ok(bundles.length > 0, 'no start-up bundle found in the exported page');
+  for (const file of bundles) assert.ok(readFileSync(file, 'utf8').startsWith(`${COMPILE_HINT}\n`));
 });
 
 describe('the web page in the browser', () => {

@@ -1,6 +1,6 @@
 // Run after `expo export --platform web`: gives the exported page its security policy, the
-// links to its icons, manifest and theme colour, the splash drawn without script, and a service
-// worker for offline starts.
+// links to its icons, manifest and theme colour, the splash drawn without script, a compile hint
+// on its start-up scripts, and a service worker for offline starts.
 //   node scripts/web/finish-page.mjs [dist]
 import fs from 'node:fs';
 import path from 'node:path';
@@ -69,10 +69,36 @@ export function finishPage(html, env = process.env) {
   );
 }
 
+// Chromium then compiles every function of the script while it streams in, off the main thread,
+// instead of each one on its first call: all of the start-up script runs at start anyway.
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** The bundles the page loads at start, as files of the build. */
+export function startupScriptFiles(dir, html) {
+  return [...html.matchAll(/<script[^>]*\bsrc="\/(_expo\/[^"]+\.js)"/g)]
+    .map((match) => path.join(dir, match[1]))
+    .filter((file) => fs.existsSync(file));
+}
+
+function hintScript(file) {
+  const code = fs.readFileSync(file, 'utf8');
+  if (code.startsWith(COMPILE_HINT)) return;
+  fs.writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+  // a map beside it moves down the one line
+  const mapFile = `${file}.map`;
+  if (fs.existsSync(mapFile)) {
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    map.mappings = `;${map.mappings}`;
+    fs.writeFileSync(mapFile, JSON.stringify(map));
+  }
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = path.resolve(process.argv[2] ?? 'dist');
   const file = path.join(dir, 'index.html');
-  fs.writeFileSync(file, finishPage(fs.readFileSync(file, 'utf8')));
+  const html = finishPage(fs.readFileSync(file, 'utf8'));
+  fs.writeFileSync(file, html);
+  startupScriptFiles(dir, html).forEach(hintScript);
   // last, so that the worker keeps the finished page
   writeServiceWorker(dir);
 }

@@ -47,7 +47,8 @@ export function SplashScreen() {
       AsyncStorage.getItem(USER_ID_KEY)
         .catch(() => null)
         .then(() => {
-          // the splash stays drawn while the slides are built, in slices
+          // The navigation keeps its state in an outside store, so the slides still draw in one
+          // go, not in slices.
           if (shown) startTransition(() => nav.replace(RouteName.SWIPER_SCREEN));
         });
     }, SPLASH_DELAY_MS);
