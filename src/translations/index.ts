@@ -37,6 +37,32 @@ function onLanguageChange(listener: () => void) {
   i18n.on('languageChanged', listener);
   return () => i18n.off('languageChanged', listener);
 }
+
+/**
+ * Calls `listener` once after each run of switches, when the new texts have been drawn: for what
+ * the user does not see (the page's title and language), which would otherwise hold up that draw.
+ * Returns the stop function.
+ */
+export function afterLanguageDrawn(listener: () => void): () => void {
+  let frame: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stopOff = onLanguageChange(() => {
+    if (frame !== undefined || timer !== undefined) return;
+    // the frame that draws the texts, then the task after it
+    frame = requestAnimationFrame(() => {
+      frame = undefined;
+      timer = setTimeout(() => {
+        timer = undefined;
+        listener();
+      });
+    });
+  });
+  return () => {
+    stopOff();
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 const languageInForce = () => i18n.language;
 
 /**

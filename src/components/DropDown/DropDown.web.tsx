@@ -22,8 +22,17 @@ export type { DropDownProps };
 const webOnly = (props: Record<string, unknown>): object => props;
 
 type Place = { x: number; y: number; width: number };
+/** Where the list opened, with the name and the chosen entry it opened with. */
+type Opening = Place & { label: string | undefined; chosenAt: number };
 
 let lists = 0;
+
+// the same element in every draw, so a redraw of the box passes it by
+const chevron = (
+  <View aria-hidden>
+    <Icon family="Entypo" name="chevron-down" size={20} color="black" />
+  </View>
+);
 
 // A press on an entry leaves the focus on the list, so choosing moves the focus only once.
 const keepFocus = (event: MouseEvent) => event.preventDefault();
@@ -124,7 +133,10 @@ export const DropDown = function DropDown<T extends Choice>({
   const chosenColor = isColorChosen(colorrdata) ? colorrdata : undefined;
   const [listId] = useState(() => `dropdown-list-${(lists += 1)}`);
   const boxRef = useRef<View>(null);
-  const [place, setPlace] = useState<Place | null>(null);
+  // The list stays as it opened while its dialog goes: a choice draws the closed box and the
+  // choice itself, and the dialog takes the list away, and gives the focus back, after that.
+  const [opening, setOpening] = useState<Opening | null>(null);
+  const [shown, setShown] = useState(false);
 
   const chosenAt = data.findIndex((item) => item[valueField] === value);
   const chosen = chosenAt >= 0 ? data[chosenAt] : undefined;
@@ -142,18 +154,16 @@ export const DropDown = function DropDown<T extends Choice>({
   );
 
   const open = () => {
-    boxRef.current?.measureInWindow((x, y, boxWidth, height) =>
-      setPlace({ x, y: y + height, width: boxWidth }),
-    );
+    boxRef.current?.measureInWindow((x, y, boxWidth, height) => {
+      setOpening({ x, y: y + height, width: boxWidth, label: placeholder, chosenAt });
+      setShown(true);
+    });
   };
-  const close = useCallback(() => setPlace(null), []);
+  const close = useCallback(() => setShown(false), []);
   const latest = useRef({ data, onChange });
   latest.current = { data, onChange };
   const choose = useCallback(
     (at: number) => {
-      // The list leaves the focus before it goes, so taking it away moves no focus of its own;
-      // the dialog then gives the focus back to the box.
-      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
       close();
       latest.current.onChange(latest.current.data[at]);
     },
@@ -172,7 +182,7 @@ export const DropDown = function DropDown<T extends Choice>({
       <Pressable
         ref={boxRef}
         aria-label={placeholder}
-        aria-expanded={place !== null}
+        aria-expanded={shown}
         {...webOnly({
           role: 'combobox',
           'aria-haspopup': 'listbox',
@@ -185,24 +195,22 @@ export const DropDown = function DropDown<T extends Choice>({
         <Text style={[local.label, labelLook]} numberOfLines={1}>
           {chosen ? labels[chosenAt] : (placeholder ?? '')}
         </Text>
-        <View aria-hidden>
-          <Icon family="Entypo" name="chevron-down" size={20} color="black" />
-        </View>
+        {chevron}
       </Pressable>
       <DialogFrame
-        visible={place !== null}
-        label={placeholder ?? ''}
+        visible={shown}
+        label={opening?.label ?? ''}
         onRequestClose={close}
         animationType="none"
       >
         <Pressable style={StyleSheet.absoluteFill} onPress={close} tabIndex={-1} />
-        {place ? (
+        {opening ? (
           <ChoiceList
             id={listId}
-            label={placeholder}
+            label={opening.label}
             labels={labels}
-            chosenAt={chosenAt}
-            place={place}
+            chosenAt={opening.chosenAt}
+            place={opening}
             maxHeight={maxHeight}
             itemTextStyle={styles.itemText}
             onChoose={choose}
