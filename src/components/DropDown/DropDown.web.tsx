@@ -300,6 +300,5 @@ const local = StyleSheet.create({
   },
   option: { paddingHorizontal: 16, paddingVertical: 12 },
   optionActive: { backgroundColor: Colors.theme_bg_second_lavender_color },
-  // still under the pointer until the dialog goes, so the pointer's move off it waits for that too
-  gone: { opacity: 0 },
+  gone: { display: 'none' },
 });
