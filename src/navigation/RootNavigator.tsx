@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import {
   AudioCall,
@@ -17,7 +17,7 @@ import {
   lazyScreen,
 } from '../screens';
 import { useMainColorTheme } from '../theme/useMainColorTheme';
-import { translate, useAppTranslation } from '../translations';
+import { afterLanguageDrawn, translate } from '../translations';
 import { followDocumentLanguage } from '../translations/documentLanguage';
 import { linking } from './linking';
 import { navigationRef } from './operations';
@@ -40,21 +40,11 @@ const documentTitle = {
 const followTitle = () =>
   showPageTitle(pageTitle(navigationRef.getCurrentRoute()?.name, translate));
 
-/** Puts the page title in a newly chosen language; draws nothing. */
-function TitleLanguage() {
-  const { t } = useAppTranslation();
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) first.current = false;
-    else if (navigationRef.isReady())
-      showPageTitle(pageTitle(navigationRef.getCurrentRoute()?.name, t));
-  }, [t]);
-  return null;
-}
-
 export function RootNavigator() {
   const theme = useMainColorTheme();
   useEffect(() => followDocumentLanguage(), []);
+  // The title is not in sight, so it takes a new language after the screens have drawn it.
+  useEffect(() => afterLanguageDrawn(() => navigationRef.isReady() && followTitle()), []);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -64,7 +54,6 @@ export function RootNavigator() {
       // The title's own update misses a screen shown inside a navigator that has just opened.
       onStateChange={followTitle}
     >
-      <TitleLanguage />
       <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={ScreenSuspense}>
         <Stack.Screen name="SplashScreen" component={SplashScreen} />
         <Stack.Screen name={RouteName.LOGIN_SCREEN} component={LoginScreen} />

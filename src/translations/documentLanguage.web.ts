@@ -1,5 +1,5 @@
 import type { FollowDocumentLanguage } from './documentLanguage.types';
-import { i18n } from './index';
+import { afterLanguageDrawn, i18n } from './index';
 
 /** The languages' codes as the browser and screen readers know them. */
 const pageLanguages: Record<string, string> = { en: 'en', ara: 'ar', Fr: 'fr', Spa: 'es' };
@@ -9,25 +9,12 @@ const writePageLanguage = () => {
   if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
 };
 
-let pending = false;
-// A new lang on the root has the browser restyle and lay out the whole page again, which costs
-// more than the switch itself: it is written once the new texts are drawn, in the next frame.
-const followSwitch = () => {
-  if (pending) return;
-  pending = true;
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      pending = false;
-      writePageLanguage();
-    }),
-  );
-};
-
 export const followDocumentLanguage = (() => {
   writePageLanguage();
   // The layout is not mirrored for Arabic, so the page stays left to right; like lang, dir is
   // written only when it differs, as each write restyles the page.
   if (document.documentElement.dir !== 'ltr') document.documentElement.dir = 'ltr';
-  i18n.on('languageChanged', followSwitch);
-  return () => i18n.off('languageChanged', followSwitch);
+  // A new lang on the root has the browser restyle and lay out the whole page again, which costs
+  // more than the switch itself.
+  return afterLanguageDrawn(writePageLanguage);
 }) satisfies FollowDocumentLanguage;

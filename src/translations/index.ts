@@ -37,7 +37,36 @@ function onLanguageChange(listener: () => void) {
   i18n.on('languageChanged', listener);
   return () => i18n.off('languageChanged', listener);
 }
+
 const languageInForce = () => i18n.language;
+
+const afterDrawn = new Set<() => void>();
+let drawing = false;
+const followDrawn = () => {
+  if (drawing) return;
+  drawing = true;
+  // the frame that draws the texts, then the task after it
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      drawing = false;
+      afterDrawn.forEach((listener) => listener());
+    }),
+  );
+};
+
+/**
+ * Calls `listener` once after each run of switches, when the new texts have been drawn: for what
+ * the user does not see (the page's title and language), which would otherwise hold up that draw.
+ * Returns the stop function.
+ */
+export function afterLanguageDrawn(listener: () => void): () => void {
+  if (afterDrawn.size === 0) onLanguageChange(followDrawn);
+  afterDrawn.add(listener);
+  return () => {
+    afterDrawn.delete(listener);
+    if (afterDrawn.size === 0) i18n.off('languageChanged', followDrawn);
+  };
+}
 
 /**
  * The language a component draws in. What is in sight takes a switch in the draw of the press
@@ -132,10 +161,18 @@ export function changeLanguage(code: string): Promise<void> {
   return loaded ? switchTo() : loadLanguage(code).then(switchTo);
 }
 
+// Read straight from the registered tables: the texts are shown as written, so i18next's whole
+// lookup (key parsing, formatting, post-processing) would only add to each draw.
+function lookup(language: string, key: string): string {
+  const text: unknown =
+    i18n.getResource(language, 'translation', key) ?? i18n.getResource('en', 'translation', key);
+  return typeof text === 'string' ? text : key;
+}
+
 /** Lookup outside React: current table, then English, then the key itself. */
 export function translate(key: TranslationKey): string {
   ensureSetUp();
-  return String(i18n.t(key));
+  return lookup(i18n.language, key);
 }
 
 /**
@@ -145,7 +182,7 @@ export function translate(key: TranslationKey): string {
 export function useAppTranslation(): { t: TranslateFn; fixedLabel: FixedLabelFn } {
   ensureSetUp();
   const language = useLanguage();
-  const t = useCallback<TranslateFn>((key) => String(i18n.t(key, { lng: language })), [language]);
+  const t = useCallback<TranslateFn>((key) => lookup(language, key), [language]);
   const fixedLabel = useCallback<FixedLabelFn>(
     (label) => fixedLabelIn(language, label),
     [language],

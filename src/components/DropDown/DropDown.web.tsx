@@ -1,6 +1,8 @@
 import {
+  createContext,
   memo,
   useCallback,
+  useContext,
   useMemo,
   useRef,
   useState,
@@ -22,11 +24,62 @@ export type { DropDownProps };
 const webOnly = (props: Record<string, unknown>): object => props;
 
 type Place = { x: number; y: number; width: number };
+/** Where the list opened, with the name and the chosen entry it opened with. */
+type Opening = Place & { label: string | undefined; chosenAt: number };
 
 let lists = 0;
 
+// the same element in every draw, so a redraw of the box passes it by
+const chevron = (
+  <View aria-hidden>
+    <Icon family="Entypo" name="chevron-down" size={20} color="black" />
+  </View>
+);
+
 // A press on an entry leaves the focus on the list, so choosing moves the focus only once.
 const keepFocus = (event: MouseEvent) => event.preventDefault();
+
+type OptionProps = {
+  id: string;
+  at: number;
+  text: string;
+  chosen: boolean;
+  active: boolean;
+  textStyle: StyleProp<TextStyle>;
+  onChoose: (at: number) => void;
+  onPoint: (at: number) => void;
+};
+
+/** One entry; moving over the list redraws only the entries that turn active or inactive. */
+const Option = memo(function Option({
+  id,
+  at,
+  text,
+  chosen,
+  active,
+  textStyle,
+  onChoose,
+  onPoint,
+}: OptionProps) {
+  return (
+    <View
+      nativeID={id}
+      aria-selected={chosen}
+      {...webOnly({
+        role: 'option',
+        onClick: () => onChoose(at),
+        onMouseDown: keepFocus,
+        onPointerEnter: () => onPoint(at),
+      })}
+      style={[local.option, active && local.optionActive]}
+    >
+      <Text style={textStyle}>{text}</Text>
+    </View>
+  );
+});
+
+/** Off while a chosen or left list waits for its dialog to go; the box is drawn closed by then. */
+const ListShown = createContext(true);
 
 type ChoiceListProps = {
   id: string;
@@ -53,10 +106,12 @@ const ChoiceList = memo(function ChoiceList({
   itemTextStyle,
   onChoose,
 }: ChoiceListProps) {
+  const shown = useContext(ListShown);
   const [active, setActive] = useState(Math.max(chosenAt, 0));
   const optionId = (at: number) => `${id}-${at}`;
 
   const onKey = (event: KeyboardEvent) => {
+    if (!shown) return;
     const last = labels.length - 1;
     const moves: Record<string, number> = {
       ArrowDown: Math.min(active + 1, last),
@@ -80,23 +135,24 @@ const ChoiceList = memo(function ChoiceList({
         'aria-activedescendant': optionId(active),
         onKeyDown: onKey,
       })}
-      style={[local.list, { left: place.x, top: place.y, width: place.width, maxHeight }]}
+      style={[
+        local.list,
+        { left: place.x, top: place.y, width: place.width, maxHeight },
+        !shown && local.gone,
+      ]}
     >
       {labels.map((text, at) => (
-        <View
+        <Option
           key={optionId(at)}
-          nativeID={optionId(at)}
-          aria-selected={at === chosenAt}
-          {...webOnly({
-            role: 'option',
-            onClick: () => onChoose(at),
-            onMouseDown: keepFocus,
-            onPointerEnter: () => setActive(at),
-          })}
-          style={[local.option, at === active && local.optionActive]}
-        >
-          <Text style={itemTextStyle}>{text}</Text>
-        </View>
+          id={optionId(at)}
+          at={at}
+          text={text}
+          chosen={at === chosenAt}
+          active={at === active}
+          textStyle={itemTextStyle}
+          onChoose={onChoose}
+          onPoint={setActive}
+        />
       ))}
     </View>
   );
@@ -124,7 +180,6 @@ export const DropDown = function DropDown<T extends Choice>({
   const chosenColor = isColorChosen(colorrdata) ? colorrdata : undefined;
   const [listId] = useState(() => `dropdown-list-${(lists += 1)}`);
   const boxRef = useRef<View>(null);
-  const [place, setPlace] = useState<Place | null>(null);
 
   const chosenAt = data.findIndex((item) => item[valueField] === value);
   const chosen = chosenAt >= 0 ? data[chosenAt] : undefined;
@@ -141,23 +196,62 @@ export const DropDown = function DropDown<T extends Choice>({
     [chosen, styles, selectedTextStyle, placeholderStyle, chosenColor],
   );
 
+  // A choice, or leaving the list, draws the closed box, the choice and a hidden list in one go,
+  // without touching the dialog; the dialog goes in the next task after that draw, and gives the
+  // focus back to the box as it goes.
+  const [opening, setOpening] = useState<Opening | null>(null);
+  const [shown, setShown] = useState(false);
+  const shownNow = useRef(false);
+  shownNow.current = shown;
+
   const open = () => {
-    boxRef.current?.measureInWindow((x, y, boxWidth, height) =>
-      setPlace({ x, y: y + height, width: boxWidth }),
-    );
+    boxRef.current?.measureInWindow((x, y, boxWidth, height) => {
+      setOpening({ x, y: y + height, width: boxWidth, label: placeholder, chosenAt });
+      setShown(true);
+    });
   };
-  const close = useCallback(() => setPlace(null), []);
+  const close = useCallback(() => {
+    setShown(false);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (!shownNow.current) setOpening(null);
+      }),
+    );
+  }, []);
   const latest = useRef({ data, onChange });
   latest.current = { data, onChange };
   const choose = useCallback(
     (at: number) => {
-      // The list leaves the focus before it goes, so taking it away moves no focus of its own;
-      // the dialog then gives the focus back to the box.
-      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      // a hidden list that is still there takes no second choice
+      if (!shownNow.current) return;
       close();
       latest.current.onChange(latest.current.data[at]);
     },
     [close],
+  );
+  const dialog = useMemo(
+    () =>
+      opening ? (
+        <DialogFrame
+          visible
+          label={opening.label ?? ''}
+          onRequestClose={close}
+          animationType="none"
+        >
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} tabIndex={-1} />
+          <ChoiceList
+            id={listId}
+            label={opening.label}
+            labels={labels}
+            chosenAt={opening.chosenAt}
+            place={opening}
+            maxHeight={maxHeight}
+            itemTextStyle={styles.itemText}
+            onChoose={choose}
+          />
+        </DialogFrame>
+      ) : null,
+    [opening, close, listId, labels, maxHeight, styles.itemText, choose],
   );
 
   const onBoxKey = (event: KeyboardEvent) => {
@@ -172,7 +266,7 @@ export const DropDown = function DropDown<T extends Choice>({
       <Pressable
         ref={boxRef}
         aria-label={placeholder}
-        aria-expanded={place !== null}
+        aria-expanded={shown}
         {...webOnly({
           role: 'combobox',
           'aria-haspopup': 'listbox',
@@ -185,30 +279,9 @@ export const DropDown = function DropDown<T extends Choice>({
         <Text style={[local.label, labelLook]} numberOfLines={1}>
           {chosen ? labels[chosenAt] : (placeholder ?? '')}
         </Text>
-        <View aria-hidden>
-          <Icon family="Entypo" name="chevron-down" size={20} color="black" />
-        </View>
+        {chevron}
       </Pressable>
-      <DialogFrame
-        visible={place !== null}
-        label={placeholder ?? ''}
-        onRequestClose={close}
-        animationType="none"
-      >
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} tabIndex={-1} />
-        {place ? (
-          <ChoiceList
-            id={listId}
-            label={placeholder}
-            labels={labels}
-            chosenAt={chosenAt}
-            place={place}
-            maxHeight={maxHeight}
-            itemTextStyle={styles.itemText}
-            onChoose={choose}
-          />
-        ) : null}
-      </DialogFrame>
+      <ListShown.Provider value={shown}>{dialog}</ListShown.Provider>
     </>
   );
 } satisfies DropDownComponent;
@@ -227,4 +300,5 @@ const local = StyleSheet.create({
   },
   option: { paddingHorizontal: 16, paddingVertical: 12 },
   optionActive: { backgroundColor: Colors.theme_bg_second_lavender_color },
+  gone: { display: 'none' },
 });

@@ -28,7 +28,7 @@ const listItems = [...languageItems];
 const LIST_MAX_HEIGHT = 250;
 
 // The parts with text follow the language on their own; the screen around them, with its
-// animation, is not drawn again by a language change.
+// animation and the boxes that place those parts, is not drawn again by a language change.
 
 function Prompt() {
   const { t } = useAppTranslation();
@@ -43,19 +43,16 @@ function LanguageList() {
     setSelected(item.value);
   }, []);
   return (
-    // The shared list reports no opening, so the box keeps its closed width.
-    <View style={LanguageStyles.DropDownBox}>
-      <DropDown
-        data={listItems}
-        labelField="label"
-        valueField="value"
-        value={selected}
-        onChange={choose}
-        maxHeight={LIST_MAX_HEIGHT}
-        dropdownStyle={LanguageStyles.DropDownFrame}
-        placeholder={t('Select_Language')}
-      />
-    </View>
+    <DropDown
+      data={listItems}
+      labelField="label"
+      valueField="value"
+      value={selected}
+      onChange={choose}
+      maxHeight={LIST_MAX_HEIGHT}
+      dropdownStyle={LanguageStyles.DropDownFrame}
+      placeholder={t('Select_Language')}
+    />
   );
 }
 
@@ -63,13 +60,11 @@ function ConfirmButton() {
   const { t } = useAppTranslation();
   const { navigate } = useAppNavigation();
   return (
-    <View style={LanguageStyles.ButtonBox}>
-      <Button
-        title={t('Confirm_Text')}
-        buttonStyle={LanguageStyles.ButtonRounded}
-        onPress={() => navigate(RouteName.LOGIN_SCREEN)}
-      />
-    </View>
+    <Button
+      title={t('Confirm_Text')}
+      buttonStyle={LanguageStyles.ButtonRounded}
+      onPress={() => navigate(RouteName.LOGIN_SCREEN)}
+    />
   );
 }
 
@@ -82,9 +77,14 @@ export function TranslationScreen() {
         <Lottie source={images.Languageanimation} />
         <Spacing space={SH(50)} />
         <Prompt />
-        <LanguageList />
+        {/* The shared list reports no opening, so the box keeps its closed width. */}
+        <View style={LanguageStyles.DropDownBox}>
+          <LanguageList />
+        </View>
         <Spacing space={SH(20)} />
-        <ConfirmButton />
+        <View style={LanguageStyles.ButtonBox}>
+          <ConfirmButton />
+        </View>
       </View>
     </Container>
   );
