@@ -284,6 +284,11 @@ describe('messages, call, profile and settings in the web build', () => {
     // back on the tab, no dialog is left open
     assert.equal(await shown(page.getByText('Annuler', { exact: true })).count(), 0);
     await assertNothingCut(page, 'the profile tab in French');
+    // the side menu slides shut over the tab; the name sits centred once it is gone
+    await until(async () => {
+      const name = await shown(page.getByText('Brisa tolland', { exact: true })).boundingBox();
+      return Math.abs(name.x + name.width / 2 - 375 / 2) < 2;
+    }, 'the side menu to close');
     await screenshot(page, 'communication-12-profile-fr');
     for (const [index, pencil] of [
       'Changer de numéro de téléphone',
