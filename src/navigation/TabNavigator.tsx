@@ -10,10 +10,7 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -31,6 +28,7 @@ import { DrawerPanel } from './DrawerPanel';
 import { DrawerScreenLayout } from './DrawerScreenLayout';
 import { RouteName } from './RouteName';
 import { ScreenSuspense } from './ScreenSuspense';
+import { createSingleScreenStack } from './singleScreenStack';
 import { TabBar } from './TabBar';
 import type { BottomTabParamList, InnerDrawerParamList, TabShellParamList } from './types';
 
@@ -115,7 +113,7 @@ function tabScreenOptions(tab: Tab) {
 
 /** Each tab's own stack, with its one screen and its header. */
 function tabStack(tab: Tab) {
-  const Stack = createNativeStackNavigator();
+  const Stack = createSingleScreenStack();
   const options = tabScreenOptions(tab);
   function TabStack() {
     return (
@@ -178,7 +176,7 @@ function TabDrawer() {
   );
 }
 
-const Shell = createNativeStackNavigator<TabShellParamList>();
+const Shell = createSingleScreenStack<TabShellParamList>();
 
 /** The tab shell: the side menu's own drawer around the tab bar, the menu buttons' target. */
 export function TabNavigator() {

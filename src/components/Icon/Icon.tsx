@@ -1,29 +1,41 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentType } from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { resolveGlyph, type GlyphName, type IconFamily } from './glyphs';
 import { iconFonts } from './iconFonts';
 
-// Drawn with the name resolved at run time, so each font is seen through its common shape.
-type FontComponent = ComponentType<{
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  'aria-hidden'?: boolean;
-}>;
-
 const families = Object.keys(iconFonts) as IconFamily[];
+const fontName = (family: IconFamily) => `Quorvant${family}`;
 
-/** One icon set per family over the generated font of the glyphs the app uses. */
-const fonts = Object.fromEntries(
-  families.map((family) => {
-    const { glyphs, font } = iconFonts[family];
-    const glyphMap: Record<string, number> = glyphs;
-    return [family, createIconSet(glyphMap, `Quorvant${family}`, font) as FontComponent];
-  }),
-) as Record<IconFamily, FontComponent>;
+// Each family's face as one compiled style, so a glyph carries only its size and colour inline.
+const faces = StyleSheet.create(
+  Object.fromEntries(
+    families.map((family) => [
+      family,
+      { fontFamily: fontName(family), fontWeight: 'normal', fontStyle: 'normal' },
+    ]),
+  ) as Record<IconFamily, TextStyle>,
+);
+
+/** Whether the family's font is in; it is loaded the first time one of its glyphs is drawn. */
+function useFontLoaded(family: IconFamily) {
+  const name = fontName(family);
+  const [loaded, setLoaded] = useState(() => isLoaded(name));
+  useEffect(() => {
+    if (loaded) return;
+    let current = true;
+    loadAsync({ [name]: iconFonts[family].font }).then(
+      () => current && setLoaded(true),
+      // a font that does not arrive leaves the glyph's place empty
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [family, name, loaded]);
+  return loaded;
+}
 
 export type IconProps<F extends IconFamily = IconFamily> = {
   family: F;
@@ -36,7 +48,8 @@ export type IconProps<F extends IconFamily = IconFamily> = {
 /**
  * The one way the app draws a glyph: old names are mapped, unknown ones leave an empty box. A
  * glyph is a private character of its font, so screen readers are kept from it: a control that
- * shows one carries its name itself.
+ * shows one carries its name itself. It is drawn as one text of its font, without an icon-set
+ * component around it, since every new home area draws some thirty of them.
  */
 export function Icon<F extends IconFamily>({
   family,
@@ -45,12 +58,23 @@ export function Icon<F extends IconFamily>({
   color,
   style,
 }: IconProps<F>) {
-  const Font: FontComponent = fonts[family];
+  const loaded = useFontLoaded(family);
+  const glyphs: Record<string, number> = iconFonts[family].glyphs;
   const glyph = resolveGlyph(family, name);
-  if (!Object.hasOwn(iconFonts[family].glyphs, glyph)) {
+  if (!Object.hasOwn(glyphs, glyph)) {
     return <View style={{ width: size, height: size }} />;
   }
-  return <Font name={glyph} size={size} color={color} style={style} aria-hidden />;
+  if (!loaded) return <Text />;
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      aria-hidden
+      style={[{ fontSize: size, color }, style, faces[family]]}
+    >
+      {String.fromCodePoint(glyphs[glyph])}
+    </Text>
+  );
 }
 
 export type { GlyphName, IconFamily } from './glyphs';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { Icon, Lottie, Search, Spacing } from '../../components';
+import { Icon, Lottie, Search } from '../../components';
 import {
   HiNewsViewdata,
   MessageBox,
@@ -12,7 +12,7 @@ import {
 } from '../../data';
 import { images } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
-import { SH, Style, useStyles } from '../../theme';
+import { Style, useStyles } from '../../theme';
 import { HomeTabStyles, type HomeTabStyleTable } from '../../theme/styles';
 import { useAppTranslation, type TranslationKey } from '../../translations';
 
@@ -51,9 +51,6 @@ function Chip({ chip, highlighted, styles, onSelect, onOpen }: ChipProps) {
           size={20}
           color={styles.ChipIcon.color}
         />
-      </View>
-      <View style={styles.Passive}>
-        <Spacing space={SH(10)} />
       </View>
       <TouchableOpacity
         accessibilityRole="button"
@@ -149,8 +146,7 @@ export function HomeTab() {
           />
         ))}
       </ScrollView>
-      <Spacing space={SH(30)} />
-      <View style={styles.HeadingRow}>
+      <View style={[styles.HeadingRow, styles.OurServiceRow]}>
         <Text style={[styles.Heading, styles.HeadingInRow]} accessibilityRole="header">
           {t('Our_Service')}
         </Text>
@@ -158,22 +154,20 @@ export function HomeTab() {
           <Text style={styles.ViewAllText}>{t('View_All')}</Text>
         </TouchableOpacity>
       </View>
-      <Spacing space={SH(10)} />
       <ServiceGrid data={OurService} styles={styles} />
-      <Text style={styles.Heading} accessibilityRole="header">
+      <Text style={[styles.Heading, styles.NewsHeading]} accessibilityRole="header">
         {t('HI_News')}
       </Text>
-      <Spacing space={SH(10)} />
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.NewsList}
         contentContainerStyle={styles.NewsListContent}
       >
         {HiNewsViewdata.map((item) => (
           <News key={item.id} item={item} styles={styles} />
         ))}
       </ScrollView>
-      <Spacing space={SH(30)} />
     </ScrollView>
   );
 }

@@ -31,7 +31,9 @@ export const HomeTabStyles = (Colors: ColorTable) =>
     ChipBody: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: SH(12) },
     // drawn over the body but lets presses through to it
     Passive: { pointerEvents: 'none' },
+    // the gaps of the screen are margins, not blank views: a new home area draws every one
     ChipBadge: {
+      marginBottom: SH(10),
       width: SW(44),
       height: SW(44),
       borderRadius: SW(22),
@@ -63,6 +65,8 @@ export const HomeTabStyles = (Colors: ColorTable) =>
       paddingHorizontal: SW(20),
     },
     HeadingInRow: { paddingHorizontal: 0 },
+    OurServiceRow: { marginTop: SH(30), marginBottom: SH(10) },
+    NewsHeading: { marginBottom: SH(10) },
     ViewAllText: {
       color: Colors.theme_background_han_Purple,
       fontSize: SF(15),
@@ -94,6 +98,7 @@ export const HomeTabStyles = (Colors: ColorTable) =>
     },
     ServiceAnimation: { width: SW(80) },
     // news strip
+    NewsList: { marginBottom: SH(30) },
     NewsListContent: { paddingHorizontal: SW(20) },
     NewsCard: {
       width: widthPercent(80),
