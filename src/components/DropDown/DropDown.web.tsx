@@ -129,6 +129,7 @@ const ChoiceList = memo(function ChoiceList({
     <View
       nativeID={id}
       aria-label={label}
+      aria-hidden={!shown}
       tabIndex={0}
       {...webOnly({
         role: 'listbox',
@@ -300,5 +301,6 @@ const local = StyleSheet.create({
   },
   option: { paddingHorizontal: 16, paddingVertical: 12 },
   optionActive: { backgroundColor: Colors.theme_bg_second_lavender_color },
-  gone: { display: 'none' },
+  // still the pointer's target until the dialog goes, so the pointer's move off it waits for that
+  gone: { opacity: 0 },
 });
