@@ -264,24 +264,25 @@ export const DropDown = function DropDown<T extends Choice>({
 
   return (
     <>
-      <Pressable
+      <View
         ref={boxRef}
         aria-label={placeholder}
         aria-expanded={shown}
+        tabIndex={0}
         {...webOnly({
           role: 'combobox',
           'aria-haspopup': 'listbox',
           'aria-controls': listId,
           onKeyDown: onBoxKey,
+          onClick: open,
         })}
-        onPress={open}
         style={boxLook}
       >
         <Text style={[local.label, labelLook]} numberOfLines={1}>
           {chosen ? labels[chosenAt] : (placeholder ?? '')}
         </Text>
         {chevron}
-      </Pressable>
+      </View>
       <ListShown.Provider value={shown}>{dialog}</ListShown.Provider>
     </>
   );
