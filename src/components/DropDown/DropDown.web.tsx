@@ -9,6 +9,7 @@ import {
   type KeyboardEvent,
   type MouseEvent,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppSelector } from '../../state';
@@ -108,6 +109,9 @@ const ChoiceList = memo(function ChoiceList({
 }: ChoiceListProps) {
   const shown = useContext(ListShown);
   const [active, setActive] = useState(Math.max(chosenAt, 0));
+  // The entry under the pointer lights up as the pointer enters it, so a press that follows at
+  // once does not draw the move too.
+  const point = useCallback((at: number) => flushSync(() => setActive(at)), []);
   const optionId = (at: number) => `${id}-${at}`;
 
   const onKey = (event: KeyboardEvent) => {
@@ -152,7 +156,7 @@ const ChoiceList = memo(function ChoiceList({
           active={at === active}
           textStyle={itemTextStyle}
           onChoose={onChoose}
-          onPoint={setActive}
+          onPoint={point}
         />
       ))}
     </View>
