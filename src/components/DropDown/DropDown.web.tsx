@@ -9,6 +9,7 @@ import {
   type KeyboardEvent,
   type MouseEvent,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppSelector } from '../../state';
@@ -108,6 +109,9 @@ const ChoiceList = memo(function ChoiceList({
 }: ChoiceListProps) {
   const shown = useContext(ListShown);
   const [active, setActive] = useState(Math.max(chosenAt, 0));
+  // The entry under the pointer lights up as the pointer enters it, so a press that follows at
+  // once does not draw the move too.
+  const point = useCallback((at: number) => flushSync(() => setActive(at)), []);
   const optionId = (at: number) => `${id}-${at}`;
 
   const onKey = (event: KeyboardEvent) => {
@@ -129,6 +133,7 @@ const ChoiceList = memo(function ChoiceList({
     <View
       nativeID={id}
       aria-label={label}
+      aria-hidden={!shown}
       tabIndex={0}
       {...webOnly({
         role: 'listbox',
@@ -151,7 +156,7 @@ const ChoiceList = memo(function ChoiceList({
           active={at === active}
           textStyle={itemTextStyle}
           onChoose={onChoose}
-          onPoint={setActive}
+          onPoint={point}
         />
       ))}
     </View>
@@ -263,24 +268,25 @@ export const DropDown = function DropDown<T extends Choice>({
 
   return (
     <>
-      <Pressable
+      <View
         ref={boxRef}
         aria-label={placeholder}
         aria-expanded={shown}
+        tabIndex={0}
         {...webOnly({
           role: 'combobox',
           'aria-haspopup': 'listbox',
           'aria-controls': listId,
           onKeyDown: onBoxKey,
+          onClick: open,
         })}
-        onPress={open}
         style={boxLook}
       >
         <Text style={[local.label, labelLook]} numberOfLines={1}>
           {chosen ? labels[chosenAt] : (placeholder ?? '')}
         </Text>
         {chevron}
-      </Pressable>
+      </View>
       <ListShown.Provider value={shown}>{dialog}</ListShown.Provider>
     </>
   );
@@ -300,5 +306,6 @@ const local = StyleSheet.create({
   },
   option: { paddingHorizontal: 16, paddingVertical: 12 },
   optionActive: { backgroundColor: Colors.theme_bg_second_lavender_color },
-  gone: { display: 'none' },
+  // still the pointer's target until the dialog goes, so the pointer's move off it waits for that
+  gone: { opacity: 0 },
 });
