@@ -187,6 +187,8 @@ export function pageDriver(page, cdp, timeout = 60000) {
     shown: (role, name) => settled(role, name),
     selected: (role, name) => settled(role, name, selected),
     async press(role, name) {
+      const { node } = await settled(role, name);
+      await cdp.send('DOM.scrollIntoViewIfNeeded', { backendNodeId: node.backendDOMNodeId });
       const { quad } = await settled(role, name);
       const x = (quad[0] + quad[2] + quad[4] + quad[6]) / 4;
       const y = (quad[1] + quad[3] + quad[5] + quad[7]) / 4;
