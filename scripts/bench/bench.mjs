@@ -64,34 +64,24 @@ const median = (xs) => {
 };
 const stats = (xs) => ({ median: median(xs), min: Math.min(...xs), max: Math.max(...xs) });
 
-const shownRole = (page, role, name) =>
-  page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
-
 /**
  * The navigation path looped for the heap figure: a service ordered from the Home tab to its
  * tracking, the browser's Back to the Home tab again, then every tab in turn.
  */
-async function navigationPath(page) {
-  await shownRole(page, 'button', 'Fan Service').click();
-  await shownRole(page, 'button', 'Order Process').click();
-  await shownRole(page, 'radio', 'Paypal').click();
-  await shownRole(page, 'button', 'Ok').click();
-  await shownRole(page, 'region', 'Tracking Details').waitFor();
+async function navigationPath(driver) {
+  await driver.press('button', 'Fan Service');
+  await driver.press('button', 'Order Process');
+  await driver.press('radio', 'Paypal');
+  await driver.press('button', 'Ok');
+  await driver.shown('region', 'Tracking Details');
   // the order process took the details' place, so two steps back reach the Home tab
-  await page.goBack();
-  await shownRole(page, 'radio', 'Paypal').waitFor();
-  await page.goBack();
-  await shownRole(page, 'button', 'Fan Service').waitFor();
+  await driver.back();
+  await driver.shown('radio', 'Paypal');
+  await driver.back();
+  await driver.shown('button', 'Fan Service');
   for (const name of ['Messages', 'Order History', 'Profile', 'Home']) {
-    const tab = page.getByRole('tab', { name }).filter({ visible: true }).first();
-    await tab.click();
-    await page.waitForFunction(
-      (label) =>
-        [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some((t) =>
-          t.textContent.includes(label),
-        ),
-      name,
-    );
+    await driver.press('tab', name);
+    await driver.selected('tab', name);
   }
 }
 

@@ -145,6 +145,62 @@ export async function colourRebuild(page) {
   });
 }
 
+/**
+ * Finds and presses controls through the browser's own accessibility tree and input events, so
+ * that the heap figure's loops run no script of the bench's in the page: the test driver's
+ * selector engine runs there, in the page's own heap, and its compiled code grows as it is used.
+ */
+export function pageDriver(page, cdp, timeout = 60000) {
+  let documentNode;
+  const found = async (role, name) => {
+    documentNode ??= (await cdp.send('DOM.getDocument', { depth: 0 })).root.backendNodeId;
+    const { nodes } = await cdp.send('Accessibility.queryAXTree', {
+      backendNodeId: documentNode,
+      accessibleName: name,
+      role,
+    });
+    for (const node of nodes) {
+      if (node.ignored || node.backendDOMNodeId === undefined) continue;
+      const { quads } = await cdp
+        .send('DOM.getContentQuads', { backendNodeId: node.backendDOMNodeId })
+        .catch(() => ({ quads: [] }));
+      if (quads.length) return { node, quad: quads[0] };
+    }
+    return undefined;
+  };
+  // Shown, and in the same place on two readings in a row, so a sliding screen has settled.
+  const settled = async (role, name, test = () => true) => {
+    const startedAt = Date.now();
+    let last;
+    for (;;) {
+      const hit = await found(role, name);
+      const place = hit && test(hit.node) ? hit.quad.join() : undefined;
+      if (place && place === last) return hit;
+      last = place;
+      if (Date.now() - startedAt > timeout) throw new Error(`not shown: ${role} "${name}"`);
+      await new Promise((wait) => setTimeout(wait, 50));
+    }
+  };
+  const selected = (node) =>
+    node.properties?.some((p) => p.name === 'selected' && p.value.value === true) ?? false;
+  return {
+    shown: (role, name) => settled(role, name),
+    selected: (role, name) => settled(role, name, selected),
+    async press(role, name) {
+      const { node } = await settled(role, name);
+      await cdp.send('DOM.scrollIntoViewIfNeeded', { backendNodeId: node.backendDOMNodeId });
+      const { quad } = await settled(role, name);
+      const x = (quad[0] + quad[2] + quad[4] + quad[6]) / 4;
+      const y = (quad[1] + quad[3] + quad[5] + quad[7]) / 4;
+      const mouse = { x, y, button: 'left', clickCount: 1 };
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...mouse });
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...mouse });
+    },
+    back: () => page.goBack(),
+  };
+}
+
 async function usedHeap(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -154,9 +210,10 @@ async function usedHeap(cdp) {
 /** The heap after forced collection, after one loop of `path` and after `loops` more. */
 export async function heapGrowth(page, cdp, path, loops = 20) {
   await enterApp(page);
-  await path(page);
+  const driver = pageDriver(page, cdp);
+  await path(driver);
   const first = await usedHeap(cdp);
-  for (let i = 0; i < loops; i += 1) await path(page);
+  for (let i = 0; i < loops; i += 1) await path(driver);
   const last = await usedHeap(cdp);
   return { first, last, growth: last / first - 1 };
 }
