@@ -261,6 +261,8 @@ describe('messages, call, profile and settings in the web build', () => {
     await shown(page.getByText('English', { exact: true })).click();
     await shown(page.getByRole('dialog')).getByText('French', { exact: true }).click();
     await shown(page.getByText('Suivi de position', { exact: true })).waitFor(WAIT);
+    // the chosen list stays, see-through, until its dialog goes a frame after the new texts
+    await page.getByRole('dialog').waitFor({ state: 'detached', ...WAIT });
     await shown(page.getByText('French', { exact: true })).waitFor(WAIT);
     await textOnScreen(page, 'Paramètres');
     await assertNothingCut(page, 'the settings in French');
