@@ -1,7 +1,6 @@
-import {
-  createDrawerNavigator,
-  type DrawerContentComponentProps,
-  type DrawerNavigationOptions,
+import type {
+  DrawerContentComponentProps,
+  DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { ThemeProvider } from '@react-navigation/native';
 import type { ComponentType } from 'react';
@@ -19,13 +18,14 @@ import { useMainColorTheme } from '../theme/useMainColorTheme';
 import type { TranslationKey } from '../translations';
 import { CallButton, DrawerTitle, MenuButton } from './headers';
 import { CustomSidebarMenu } from './CustomSidebarMenu/CustomSidebarMenu';
+import { createDrawer } from './drawer';
 import { DrawerPanel } from './DrawerPanel';
 import { DrawerScreenLayout } from './DrawerScreenLayout';
 import { RouteName } from './RouteName';
 import { TabNavigator } from './TabNavigator';
 import type { SideDrawerParamList } from './types';
 
-const Drawer = createDrawerNavigator<SideDrawerParamList>();
+const Drawer = createDrawer<SideDrawerParamList>();
 
 type InnerRoute = Exclude<keyof SideDrawerParamList, typeof RouteName.HOME_SCREEN>;
 

@@ -1,10 +1,5 @@
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import {
-  createBottomTabNavigator,
-  type BottomTabBarProps,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
-import {
-  createDrawerNavigator,
   DrawerContentScrollView,
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
@@ -22,8 +17,10 @@ import { Profile } from '../screens/Profile/Profile';
 import { Colors, SF } from '../theme';
 import type { TranslationKey } from '../translations';
 import { MenuButton, TabColorPicker, TabTitle } from './headers';
+import { createBottomTabs } from './bottomTabs';
 import { Concealed } from './Concealed';
 import { CustomSidebarMenu } from './CustomSidebarMenu/CustomSidebarMenu';
+import { createDrawer } from './drawer';
 import { DrawerPanel } from './DrawerPanel';
 import { DrawerScreenLayout } from './DrawerScreenLayout';
 import { RouteName } from './RouteName';
@@ -128,7 +125,7 @@ function tabStack(tab: Tab) {
 
 const tabScreens = tabs.map((tab) => ({ tab, component: tabStack(tab) }));
 
-const Tabs = createBottomTabNavigator<BottomTabParamList>();
+const Tabs = createBottomTabs<BottomTabParamList>();
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
@@ -146,7 +143,7 @@ export function HomeScsreenTabAll() {
   );
 }
 
-const InnerDrawer = createDrawerNavigator<InnerDrawerParamList>();
+const InnerDrawer = createDrawer<InnerDrawerParamList>();
 
 const innerDrawerOptions = (): DrawerNavigationOptions => ({
   headerShown: false,

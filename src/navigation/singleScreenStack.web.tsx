@@ -1,15 +1,8 @@
-import {
-  getHeaderTitle,
-  Header,
-  HeaderBackContext,
-  HeaderShownContext,
-} from '@react-navigation/elements';
+import { HeaderBackContext } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
-  NavigationProvider,
   StackRouter,
   useNavigationBuilder,
-  useTheme,
   type ParamListBase,
   type StackActionHelpers,
   type StackNavigationState,
@@ -22,7 +15,8 @@ import type {
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
 import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+
+import { NavigatorScene } from './NavigatorScene';
 
 /**
  * The stack of the tab shell and of each tab, which only ever hold their one route. The browser's
@@ -57,56 +51,17 @@ function SingleScreenStackNavigator({
   });
   // the back target of the stack around, as the native stack hands it to a first screen
   const back = useContext(HeaderBackContext);
-  const parentHeaderShown = useContext(HeaderShownContext);
-  const { colors } = useTheme();
   return (
     <NavigationContent>
-      {state.routes.map((route, index) => {
-        const { options, navigation, render } = descriptors[route.key];
-        const focused = index === state.index;
-        const {
-          headerShown = true,
-          headerShadowVisible,
-          headerStyle,
-          headerTintColor,
-          headerTitle,
-          headerLeft,
-          headerRight,
-        } = options;
-        return (
-          <View
-            key={route.key}
-            style={[
-              styles.screen,
-              { backgroundColor: colors.background },
-              !focused && styles.hidden,
-            ]}
-            aria-hidden={!focused || undefined}
-          >
-            {headerShown ? (
-              <NavigationProvider route={route} navigation={navigation}>
-                <View style={styles.header}>
-                  <Header
-                    back={back}
-                    title={getHeaderTitle(options, route.name)}
-                    headerShadowVisible={headerShadowVisible}
-                    headerStyle={headerStyle}
-                    headerTintColor={headerTintColor}
-                    headerTitle={headerTitle}
-                    headerLeft={headerLeft}
-                    headerRight={headerRight}
-                  />
-                </View>
-              </NavigationProvider>
-            ) : null}
-            <View style={styles.content}>
-              <HeaderShownContext.Provider value={parentHeaderShown || headerShown}>
-                {render()}
-              </HeaderShownContext.Provider>
-            </View>
-          </View>
-        );
-      })}
+      {state.routes.map((route, index) => (
+        <NavigatorScene
+          key={route.key}
+          route={route}
+          descriptor={descriptors[route.key]}
+          focused={index === state.index}
+          back={back}
+        />
+      ))}
     </NavigationContent>
   );
 }
@@ -115,10 +70,3 @@ export const createSingleScreenStack = ((config?: unknown) =>
   createNavigatorFactory(SingleScreenStackNavigator)(
     config as never,
   )) as typeof createNativeStackNavigator;
-
-const styles = StyleSheet.create({
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, display: 'flex' },
-  hidden: { display: 'none' },
-  header: { zIndex: 1 },
-  content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
-});

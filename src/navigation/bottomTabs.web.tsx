@@ -1,0 +1,103 @@
+import type {
+  BottomTabNavigationEventMap,
+  BottomTabNavigationOptions,
+  BottomTabNavigatorProps,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import {
+  createNavigatorFactory,
+  TabRouter,
+  useNavigationBuilder,
+  type ParamListBase,
+  type TabActionHelpers,
+  type TabNavigationState,
+  type TabRouterOptions,
+} from '@react-navigation/native';
+import { useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { NavigatorScene } from './NavigatorScene';
+
+/**
+ * The browser's bottom tabs: the shown tab's screen over the tab bar. The library's tabs measure
+ * their frame, keep an animated value per tab and wrap each screen in a measured one of their
+ * own, all built again with every new home area; the tab bar here takes the insets of the page's
+ * safe area, and routes, actions and history are the tab router's.
+ */
+function BottomTabNavigator({
+  id,
+  initialRouteName,
+  backBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  tabBar,
+  safeAreaInsets,
+}: BottomTabNavigatorProps) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    BottomTabNavigationOptions,
+    BottomTabNavigationEventMap
+  >(TabRouter, {
+    id,
+    initialRouteName,
+    backBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+  });
+  const pageInsets = useContext(SafeAreaInsetsContext);
+  const focusedKey = state.routes[state.index].key;
+
+  // A tab is built when first shown and kept.
+  const [loaded, setLoaded] = useState([focusedKey]);
+  if (!loaded.includes(focusedKey)) setLoaded([...loaded, focusedKey]);
+
+  return (
+    <NavigationContent>
+      <View style={styles.container}>
+        <View style={styles.screens}>
+          {state.routes.map((route, index) => {
+            const focused = index === state.index;
+            const preloaded = state.preloadedRouteKeys.includes(route.key);
+            if (!focused && !preloaded && !loaded.includes(route.key)) return null;
+            return (
+              <NavigatorScene
+                key={route.key}
+                route={route}
+                descriptor={descriptors[route.key]}
+                focused={focused}
+              />
+            );
+          })}
+        </View>
+        {tabBar?.({
+          state,
+          descriptors,
+          navigation,
+          insets: {
+            top: safeAreaInsets?.top ?? pageInsets?.top ?? 0,
+            right: safeAreaInsets?.right ?? pageInsets?.right ?? 0,
+            bottom: safeAreaInsets?.bottom ?? pageInsets?.bottom ?? 0,
+            left: safeAreaInsets?.left ?? pageInsets?.left ?? 0,
+          },
+        })}
+      </View>
+    </NavigationContent>
+  );
+}
+
+export const createBottomTabs = ((config?: unknown) =>
+  createNavigatorFactory(BottomTabNavigator)(config as never)) as typeof createBottomTabNavigator;
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  screens: { flex: 1, overflow: 'hidden' },
+});
