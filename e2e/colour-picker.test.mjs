@@ -78,7 +78,29 @@ describe('the colour picker in the web build', () => {
       await screenshot(page, `colour-picker-1-wheel-from-${from}`);
       await assertAccessible(page, `colour-picker-1-wheel-from-${from}`, { chosenColour: picked });
 
+      // The new Home tab is whole in its first frame, the news pictures drawn at their size.
+      await page.evaluate(() => {
+        for (const tab of document.querySelectorAll('[role="tab"]')) tab.dataset.before = '1';
+        window.firstHomeFrame = new Promise((done) => {
+          const look = () => {
+            if (!document.querySelector('[role="tab"][aria-selected="true"]:not([data-before])')) {
+              requestAnimationFrame(look);
+              return;
+            }
+            const drawn = [...document.querySelectorAll('img')].filter(
+              (picture) => picture.complete && picture.naturalWidth > 0,
+            );
+            done(drawn.map((picture) => `${picture.width}x${picture.height}`));
+          };
+          document.addEventListener('pointerdown', () => requestAnimationFrame(look), {
+            capture: true,
+            once: true,
+          });
+        });
+      });
       await ok.click();
+      const pictures = await page.evaluate(() => window.firstHomeFrame);
+      assert.equal(pictures.filter((size) => size === '80x80').length, 4, pictures.join(' '));
       await dialog.waitFor({ state: 'hidden', ...WAIT });
       const selected = page.getByRole('tab', { selected: true });
       await shownText(page, 'View All').waitFor(WAIT);

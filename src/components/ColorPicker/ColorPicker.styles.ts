@@ -7,7 +7,9 @@ const SWATCH_SIZE = SW(26);
 
 export const ColorpickerStyle = (Colors: ColorTable) =>
   StyleSheet.create({
-    headerImage: { width: SW(30), height: SH(30), marginRight: SW(10) },
+    // the space at the picture's right is the button's, so the picture keeps to its box
+    headerButton: { paddingRight: SW(10) },
+    headerImage: { width: SW(30), height: SH(30) },
     backdrop: {
       position: 'absolute',
       top: 0,

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../image';
 import { color_picker_set_action, useAppDispatch } from '../../state';
@@ -8,6 +8,7 @@ import { useAppTranslation } from '../../translations';
 import { Button } from '../Button/Button';
 import { doNothing } from '../doNothing';
 import { DialogFrame } from '../Modal/DialogFrame';
+import { Picture } from '../Picture/Picture';
 import { RadioGroup, rowTabIndex } from '../RadioButton/RadioGroup';
 import { ColorpickerStyle } from './ColorPicker.styles';
 
@@ -59,8 +60,9 @@ export function ColorPicker({ onChosen = doNothing }: ColorPickerProps) {
         accessibilityRole="button"
         accessibilityLabel={fixedLabel('Colour picker')}
         onPress={() => setVisible(true)}
+        style={styles.headerButton}
       >
-        <Image source={images.Color_picker_image} style={styles.headerImage} />
+        <Picture source={images.Color_picker_image} style={styles.headerImage} />
       </TouchableOpacity>
       {/* No back handler: OK is the only way out. */}
       <DialogFrame visible={visible} label={fixedLabel('Colour picker')}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { Icon, Lottie, Search } from '../../components';
+import { Icon, Lottie, Picture, Search } from '../../components';
 import {
   HiNewsViewdata,
   MessageBox,
@@ -20,8 +20,12 @@ import { useAppTranslation, type TranslationKey } from '../../translations';
 export const isChipHighlighted = (chip: CategoryChip, selected: TranslationKey) =>
   chip.text === selected;
 
+// The items are handed their texts and actions: the screen reads the language and the navigation
+// once for all of them, since a new home area draws every item at once.
+
 type ChipProps = {
   chip: CategoryChip;
+  label: string;
   highlighted: boolean;
   styles: HomeTabStyleTable;
   onSelect: () => void;
@@ -31,9 +35,7 @@ type ChipProps = {
 // The body and the label are siblings, not nested, so each is a control of its own for screen
 // readers and the keyboard: the body opens the catalogue, the label only selects. The state is
 // given in both forms; the browser reads only the aria one.
-function Chip({ chip, highlighted, styles, onSelect, onOpen }: ChipProps) {
-  const { t } = useAppTranslation();
-  const label = t(chip.text);
+function Chip({ chip, label, highlighted, styles, onSelect, onOpen }: ChipProps) {
   return (
     <View style={[styles.Chip, highlighted && styles.ChipSelected]}>
       <TouchableOpacity
@@ -65,16 +67,20 @@ function Chip({ chip, highlighted, styles, onSelect, onOpen }: ChipProps) {
   );
 }
 
-function ServiceTile({ item, styles }: { item: ServiceCard; styles: HomeTabStyleTable }) {
-  const { t } = useAppTranslation();
-  const { navigate } = useAppNavigation();
-  const name = t(item.text);
+type ServiceTileProps = {
+  item: ServiceCard;
+  name: string;
+  styles: HomeTabStyleTable;
+  onPress: () => void;
+};
+
+function ServiceTile({ item, name, styles, onPress }: ServiceTileProps) {
   return (
     <TouchableOpacity
       style={styles.ServiceCard}
       accessibilityRole="button"
       accessibilityLabel={name}
-      onPress={() => navigate(RouteName.ORDER_DETAILS)}
+      onPress={onPress}
     >
       <Text style={styles.ServiceName}>{name}</Text>
       <Lottie source={images[item.Acimage]} Lottiewidthstyle={styles.ServiceAnimation} />
@@ -90,26 +96,41 @@ export function ServiceGrid({
   data: readonly ServiceCard[];
   styles: HomeTabStyleTable;
 }) {
+  const { t } = useAppTranslation();
+  const { navigate } = useAppNavigation();
+  const openDetails = () => navigate(RouteName.ORDER_DETAILS);
   return (
     <View style={styles.Grid}>
       {data.map((item) => (
-        <ServiceTile key={item.id} item={item} styles={styles} />
+        <ServiceTile
+          key={item.id}
+          item={item}
+          name={t(item.text)}
+          styles={styles}
+          onPress={openDetails}
+        />
       ))}
     </View>
   );
 }
 
-function News({ item, styles }: { item: NewsCard; styles: HomeTabStyleTable }) {
-  const { t } = useAppTranslation();
+type NewsProps = {
+  item: NewsCard;
+  title: string;
+  paragraph: string;
+  styles: HomeTabStyleTable;
+};
+
+function News({ item, title, paragraph, styles }: NewsProps) {
   // A news card only answers a press visibly; it is read as text, not offered as a control.
   return (
     <TouchableOpacity style={styles.NewsCard} accessibilityRole="text" focusable={false}>
       <View style={styles.NewsPictureBox}>
-        <Image source={images[item.Acimage]} style={styles.NewsPicture} resizeMode="cover" />
+        <Picture source={images[item.Acimage]} style={styles.NewsPicture} resizeMode="cover" />
       </View>
       <View style={styles.NewsTextBox}>
-        <Text style={styles.NewsTitle}>{t(item.text)}</Text>
-        <Text style={styles.NewsParagraph}>{t(item.newsparegraph)}</Text>
+        <Text style={styles.NewsTitle}>{title}</Text>
+        <Text style={styles.NewsParagraph}>{paragraph}</Text>
       </View>
     </TouchableOpacity>
   );
@@ -136,6 +157,7 @@ export function HomeTab() {
           <Chip
             key={item.id}
             chip={item}
+            label={t(item.text)}
             highlighted={isChipHighlighted(item, selected)}
             styles={styles}
             onSelect={() => setSelected(item.text)}
@@ -165,7 +187,13 @@ export function HomeTab() {
         contentContainerStyle={styles.NewsListContent}
       >
         {HiNewsViewdata.map((item) => (
-          <News key={item.id} item={item} styles={styles} />
+          <News
+            key={item.id}
+            item={item}
+            title={t(item.text)}
+            paragraph={t(item.newsparegraph)}
+            styles={styles}
+          />
         ))}
       </ScrollView>
     </ScrollView>
