@@ -9,19 +9,22 @@ import {
   useTheme,
   type Descriptor,
   type NavigationProp,
+  type NavigationState,
   type ParamListBase,
   type Route,
 } from '@react-navigation/native';
-import { useContext, type ComponentProps } from 'react';
+import { useContext, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+type SceneDescriptor = Descriptor<
+  HeaderOptions & { headerShown?: boolean },
+  NavigationProp<ParamListBase>,
+  Route<string>
+>;
 
 type SceneProps = {
   route: Route<string>;
-  descriptor: Descriptor<
-    HeaderOptions & { headerShown?: boolean },
-    NavigationProp<ParamListBase>,
-    Route<string>
-  >;
+  descriptor: SceneDescriptor;
   focused: boolean;
   back?: ComponentProps<typeof Header>['back'];
 };
@@ -56,6 +59,35 @@ export function NavigatorScene({ route, descriptor, focused, back }: SceneProps)
       </View>
     </View>
   );
+}
+
+/**
+ * A navigator's screens, each built when first shown, or when preloaded, and kept; only the
+ * focused one is in front.
+ */
+export function NavigatorScenes({
+  state,
+  descriptors,
+}: {
+  state: NavigationState & { preloadedRouteKeys: string[] };
+  descriptors: Record<string, SceneDescriptor>;
+}) {
+  const focusedKey = state.routes[state.index].key;
+  const [loaded, setLoaded] = useState([focusedKey]);
+  if (!loaded.includes(focusedKey)) setLoaded([...loaded, focusedKey]);
+  return state.routes.map((route, index) => {
+    const focused = index === state.index;
+    const preloaded = state.preloadedRouteKeys.includes(route.key);
+    if (!focused && !preloaded && !loaded.includes(route.key)) return null;
+    return (
+      <NavigatorScene
+        key={route.key}
+        route={route}
+        descriptor={descriptors[route.key]}
+        focused={focused}
+      />
+    );
+  });
 }
 
 const styles = StyleSheet.create({

@@ -13,11 +13,11 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { NavigatorScene } from './NavigatorScene';
+import { NavigatorScenes } from './NavigatorScene';
 
 /**
  * The browser's bottom tabs: the shown tab's screen over the tab bar. The library's tabs measure
@@ -54,29 +54,12 @@ function BottomTabNavigator({
     screenLayout,
   });
   const pageInsets = useContext(SafeAreaInsetsContext);
-  const focusedKey = state.routes[state.index].key;
-
-  // A tab is built when first shown and kept.
-  const [loaded, setLoaded] = useState([focusedKey]);
-  if (!loaded.includes(focusedKey)) setLoaded([...loaded, focusedKey]);
 
   return (
     <NavigationContent>
       <View style={styles.container}>
         <View style={styles.screens}>
-          {state.routes.map((route, index) => {
-            const focused = index === state.index;
-            const preloaded = state.preloadedRouteKeys.includes(route.key);
-            if (!focused && !preloaded && !loaded.includes(route.key)) return null;
-            return (
-              <NavigatorScene
-                key={route.key}
-                route={route}
-                descriptor={descriptors[route.key]}
-                focused={focused}
-              />
-            );
-          })}
+          <NavigatorScenes state={state} descriptors={descriptors} />
         </View>
         {tabBar?.({
           state,

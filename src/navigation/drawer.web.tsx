@@ -17,11 +17,11 @@ import {
   type DrawerRouterOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTranslation } from '../translations';
-import { NavigatorScene } from './NavigatorScene';
+import { NavigatorScenes } from './NavigatorScene';
 
 /**
  * The browser's side drawer. The library's one wraps itself and every screen in a frame measurer,
@@ -67,10 +67,6 @@ function DrawerNavigator({
     overlayColor = 'rgba(0, 0, 0, 0.5)',
     overlayStyle,
   } = descriptors[focusedKey].options;
-
-  // Screens are built when first shown and kept.
-  const [loaded, setLoaded] = useState([focusedKey]);
-  if (!loaded.includes(focusedKey)) setLoaded([...loaded, focusedKey]);
 
   const status = getDrawerStatusFromState(state);
   const open = status !== 'closed';
@@ -119,19 +115,7 @@ function DrawerNavigator({
           {/* its own stacking layer, so nothing raised in a screen comes over the panel */}
           <View key="content" style={styles.layer}>
             <View style={styles.fill} aria-hidden={open}>
-              {state.routes.map((route, index) => {
-                const focused = index === state.index;
-                const preloaded = state.preloadedRouteKeys.includes(route.key);
-                if (!focused && !preloaded && !loaded.includes(route.key)) return null;
-                return (
-                  <NavigatorScene
-                    key={route.key}
-                    route={route}
-                    descriptor={descriptors[route.key]}
-                    focused={focused}
-                  />
-                );
-              })}
+              <NavigatorScenes state={state} descriptors={descriptors} />
             </View>
             <Overlay
               open={open}
