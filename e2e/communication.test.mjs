@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  atRest,
   enterApp,
   logIn,
   onScreen,
@@ -410,7 +411,9 @@ describe('messages, call, profile and settings in the web build', () => {
     await tab(page, 'Profile').click();
     await button(page, 'Change Phone Number').click();
     await shown(page.getByRole('textbox', { name: 'Phone Number' })).fill('5550102030');
-    await shown(page.getByText('Ok', { exact: true })).click();
+    const ok = shown(page.getByText('Ok', { exact: true }));
+    await atRest(ok);
+    await ok.click();
     await button(page, 'Logout').click();
     const question = page.getByText('Are You Sure You Want To Sign Out ?');
     await shown(question).waitFor(WAIT);

@@ -149,7 +149,7 @@ export function shownText(page, text) {
 export async function logIn(page) {
   await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).click();
   await shownText(page, 'Verify').click();
-  await shownText(page, 'Ok').click();
+  await pressText(page, 'Ok');
   await page.getByText('Login Successful').waitFor({ state: 'hidden', timeout: 20000 });
   await page.getByRole('tab', { selected: true }).first().waitFor({ timeout: 20000 });
 }
@@ -229,14 +229,49 @@ export async function onScreen(locator, width = 375) {
   return null;
 }
 
-/** Presses the control of this role and name once it is on the screen. */
+/**
+ * Waits until no animation or transition moves the element or what holds it. A dialog that has
+ * only just come up is still sliding in, and on a loaded machine the button can move between the
+ * press and the release, so that the click lands beside it.
+ */
+export function atRest(element, timeout = 20000) {
+  return element.evaluate(
+    (node, limit) =>
+      new Promise((done) => {
+        const deadline = performance.now() + limit;
+        const moving = () =>
+          document
+            .getAnimations()
+            .some(
+              (animation) =>
+                (animation.pending || animation.playState === 'running') &&
+                animation.effect?.target?.contains(node),
+            );
+        const check = () =>
+          moving() && performance.now() < deadline ? requestAnimationFrame(check) : done();
+        check();
+      }),
+    timeout,
+  );
+}
+
+/** Presses the control of this role and name once it is on the screen and at rest. */
 export async function pressShown(page, role, name) {
   const control = await until(
     () => onScreen(page.getByRole(role, { name, exact: true })),
     `${role} "${name}"`,
   );
+  await atRest(control);
   await control.scrollIntoViewIfNeeded();
   await control.click();
+}
+
+/** Presses the first shown element of exactly this text once it is at rest. */
+export async function pressText(page, text) {
+  const element = shownText(page, text);
+  await element.waitFor({ timeout: 20000 });
+  await atRest(element);
+  await element.click();
 }
 
 // The map screens reach their default tile and route hosts on purpose; nothing else may leave.

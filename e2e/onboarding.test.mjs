@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { screenshot, useWebBuild } from './harness.mjs';
+import { atRest, screenshot, useWebBuild } from './harness.mjs';
 import { assertAccessible } from './axe.mjs';
 
 const WAIT = { timeout: 20000 };
@@ -11,7 +11,10 @@ const visibleText = (page, text) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 async function press(page, text) {
-  await visibleText(page, text).click();
+  const element = visibleText(page, text);
+  await element.waitFor(WAIT);
+  await atRest(element);
+  await element.click();
 }
 
 async function shows(page, text) {

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { assertAccessible } from './axe.mjs';
 import {
+  atRest,
   enterApp,
   leftTheMachine,
   logIn,
@@ -182,7 +183,9 @@ describe('the side menu in the web build', () => {
 
     await pressEntry(page, 'Logout');
     await question.waitFor(WAIT);
-    await text(page, 'Ok').filter({ visible: true }).click();
+    const ok = text(page, 'Ok').filter({ visible: true });
+    await atRest(ok);
+    await ok.click();
     await question.waitFor({ state: 'hidden', ...WAIT });
     await page.getByRole('button', { name: 'Login', exact: true }).waitFor(WAIT);
     assert.equal(await page.getByRole('tab').filter({ visible: true }).count(), 0);

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { enterApp, onScreen, screenshot, shownText, until, useWebBuild } from './harness.mjs';
+import {
+  enterApp,
+  onScreen,
+  pressText,
+  screenshot,
+  shownText,
+  until,
+  useWebBuild,
+} from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
 
@@ -116,7 +124,7 @@ describe('the support screens in the web build', () => {
 
     await sendMail.click();
     await message.waitFor(WAIT);
-    await shownText(page, 'Ok').click();
+    await pressText(page, 'Ok');
     await message.waitFor({ state: 'hidden', ...WAIT });
     assert.match(await selectedTab(page), /Home$/);
     assert.deepEqual(session.errors, []);
@@ -140,7 +148,7 @@ describe('the support screens in the web build', () => {
     await message.waitFor({ state: 'hidden', ...WAIT });
     await submit.click();
     await message.waitFor(WAIT);
-    await shownText(page, 'Ok').click();
+    await pressText(page, 'Ok');
     await message.waitFor({ state: 'hidden', ...WAIT });
     assert.match(await selectedTab(page), /Home$/);
     assert.deepEqual(session.errors, []);
@@ -215,7 +223,7 @@ describe('the support screens in the other languages', () => {
       await shownText(page, language.confirm).click();
       await page.getByRole('button', { name: language.login }).last().click();
       await shownText(page, language.verify).click();
-      await shownText(page, language.ok).click();
+      await pressText(page, language.ok);
       await page.getByRole('tab', { selected: true }).first().waitFor(WAIT);
 
       const [faq, help, reviews, notifications] = language.entries;
