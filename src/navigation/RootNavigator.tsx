@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import {
@@ -21,13 +20,14 @@ import { afterLanguageDrawn, translate } from '../translations';
 import { followDocumentLanguage } from '../translations/documentLanguage';
 import { linking } from './linking';
 import { navigationRef } from './operations';
+import { createRootStack } from './rootStack';
 import { RouteName } from './RouteName';
 import { pageTitle } from './screenTitles';
 import { showPageTitle } from './showPageTitle';
 import { ScreenSuspense } from './ScreenSuspense';
 import type { RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createRootStack<RootStackParamList>();
 
 // The home area's navigators come with the screens after the slides, in their one chunk.
 const SideNavigator = lazyScreen(() => import('../screens/onDemand'), 'SideNavigator');

@@ -21,6 +21,7 @@ import { CustomSidebarMenu } from './CustomSidebarMenu/CustomSidebarMenu';
 import { createDrawer } from './drawer';
 import { DrawerPanel } from './DrawerPanel';
 import { DrawerScreenLayout } from './DrawerScreenLayout';
+import { HomeFrame } from './HomeFrame';
 import { RouteName } from './RouteName';
 import { TabNavigator } from './TabNavigator';
 import type { SideDrawerParamList } from './types';
@@ -98,16 +99,18 @@ export function SideNavigator() {
   const theme = useMainColorTheme();
   return (
     <ThemeProvider value={theme}>
-      <Drawer.Navigator
-        screenOptions={drawerOptions}
-        drawerContent={menu}
-        screenLayout={DrawerScreenLayout}
-      >
-        <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} />
-        {innerScreens.map(({ name, component, options }) => (
-          <Drawer.Screen key={name} name={name} component={component} options={options} />
-        ))}
-      </Drawer.Navigator>
+      <HomeFrame>
+        <Drawer.Navigator
+          screenOptions={drawerOptions}
+          drawerContent={menu}
+          screenLayout={DrawerScreenLayout}
+        >
+          <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} />
+          {innerScreens.map(({ name, component, options }) => (
+            <Drawer.Screen key={name} name={name} component={component} options={options} />
+          ))}
+        </Drawer.Navigator>
+      </HomeFrame>
     </ThemeProvider>
   );
 }

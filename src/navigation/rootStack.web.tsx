@@ -1,0 +1,80 @@
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useNavigationBuilder,
+  useTheme,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import type {
+  createNativeStackNavigator,
+  NativeStackNavigationEventMap,
+  NativeStackNavigationOptions,
+  NativeStackNavigatorProps,
+} from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+/**
+ * The browser's root stack, whose screens show no header. The library's native stack brings the
+ * header, its search bar, back button and text field into the start-up bundle, where compiling
+ * their styles is a good part of the first script's run, and wraps every screen in a safe area
+ * and a header measurer. This one shows the top screen and keeps the ones under it, set aside,
+ * as the native stack does in the browser. Routes and actions are the stack router's; the home
+ * area brings the frame measurer its headers read.
+ */
+function RootStackNavigator({
+  id,
+  initialRouteName,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+}: NativeStackNavigatorProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    NativeStackNavigationOptions,
+    NativeStackNavigationEventMap
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+  });
+  const { colors } = useTheme();
+  return (
+    <NavigationContent>
+      {state.routes.map((route, index) => {
+        const focused = index === state.index;
+        return (
+          <View
+            key={route.key}
+            style={[
+              styles.screen,
+              { backgroundColor: colors.background },
+              !focused && styles.hidden,
+            ]}
+            aria-hidden={!focused || undefined}
+          >
+            {descriptors[route.key].render()}
+          </View>
+        );
+      })}
+    </NavigationContent>
+  );
+}
+
+export const createRootStack = ((config?: unknown) =>
+  createNavigatorFactory(RootStackNavigator)(config as never)) as typeof createNativeStackNavigator;
+
+const styles = StyleSheet.create({
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, display: 'flex' },
+  hidden: { display: 'none' },
+});
