@@ -1,20 +1,11 @@
-import {
-  createNavigatorFactory,
-  StackRouter,
-  useNavigationBuilder,
-  useTheme,
-  type ParamListBase,
-  type StackActionHelpers,
-  type StackNavigationState,
-  type StackRouterOptions,
-} from '@react-navigation/native';
+import { createNavigatorFactory, useTheme } from '@react-navigation/native';
 import type {
   createNativeStackNavigator,
-  NativeStackNavigationEventMap,
-  NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
+
+import { useStackBuilder } from './useStackBuilder';
 
 /**
  * The browser's root stack, whose screens show no header. The library's native stack brings the
@@ -24,30 +15,8 @@ import { StyleSheet, View } from 'react-native';
  * as the native stack does in the browser. Routes and actions are the stack router's; the home
  * area brings the frame measurer its headers read.
  */
-function RootStackNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: NativeStackNavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
-    StackRouterOptions,
-    StackActionHelpers<ParamListBase>,
-    NativeStackNavigationOptions,
-    NativeStackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+function RootStackNavigator(props: NativeStackNavigatorProps) {
+  const { state, descriptors, NavigationContent } = useStackBuilder(props);
   const { colors } = useTheme();
   return (
     <NavigationContent>

@@ -1,22 +1,13 @@
 import { HeaderBackContext } from '@react-navigation/elements';
-import {
-  createNavigatorFactory,
-  StackRouter,
-  useNavigationBuilder,
-  type ParamListBase,
-  type StackActionHelpers,
-  type StackNavigationState,
-  type StackRouterOptions,
-} from '@react-navigation/native';
+import { createNavigatorFactory } from '@react-navigation/native';
 import type {
   createNativeStackNavigator,
-  NativeStackNavigationEventMap,
-  NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 
 import { NavigatorScene } from './NavigatorScene';
+import { useStackBuilder } from './useStackBuilder';
 
 /**
  * The stack of the tab shell and of each tab, which only ever hold their one route. The browser's
@@ -25,30 +16,8 @@ import { NavigatorScene } from './NavigatorScene';
  * leaves the rest to the navigators around it. Routes and actions are the stack router's, so a
  * request is resolved exactly as by the native stack.
  */
-function SingleScreenStackNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: NativeStackNavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
-    StackRouterOptions,
-    StackActionHelpers<ParamListBase>,
-    NativeStackNavigationOptions,
-    NativeStackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+function SingleScreenStackNavigator(props: NativeStackNavigatorProps) {
+  const { state, descriptors, NavigationContent } = useStackBuilder(props);
   // the back target of the stack around, as the native stack hands it to a first screen
   const back = useContext(HeaderBackContext);
   return (
