@@ -25,34 +25,15 @@ import { NavigatorScenes } from './NavigatorScene';
  * own, all built again with every new home area; the tab bar here takes the insets of the page's
  * safe area, and routes, actions and history are the tab router's.
  */
-function BottomTabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  tabBar,
-  safeAreaInsets,
-}: BottomTabNavigatorProps) {
+function BottomTabNavigator(props: BottomTabNavigatorProps) {
+  const { tabBar, safeAreaInsets } = props;
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+  >(TabRouter, props);
   const pageInsets = useContext(SafeAreaInsetsContext);
 
   return (

@@ -29,35 +29,15 @@ import { NavigatorScenes } from './NavigatorScene';
  * built; this one draws the same panel, overlay and slide and leaves sizes to the page. Routes,
  * actions and the panel's status are the drawer router's, so requests resolve as before.
  */
-function DrawerNavigator({
-  id,
-  initialRouteName,
-  defaultStatus = 'closed',
-  backBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  drawerContent,
-}: DrawerNavigatorProps) {
+function DrawerNavigator(props: DrawerNavigatorProps) {
+  const { defaultStatus = 'closed', drawerContent } = props;
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     DrawerNavigationState<ParamListBase>,
     DrawerRouterOptions,
     DrawerActionHelpers<ParamListBase>,
     DrawerNavigationOptions,
     DrawerNavigationEventMap
-  >(DrawerRouter, {
-    id,
-    initialRouteName,
-    defaultStatus,
-    backBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+  >(DrawerRouter, props);
   const { direction } = useLocale();
   const { colors } = useTheme();
   const focusedKey = state.routes[state.index].key;
