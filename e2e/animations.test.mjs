@@ -22,31 +22,47 @@ const NAMES = fs
 // These two start from an empty frame by design (the word slides in; the badge pops up).
 const STARTS_EMPTY = new Set(['First_Swiper', 'Account_created']);
 
+// Each document is played by the player the app gives it: documents with embedded pictures by
+// the SVG player in the page, the others by the canvas player's worker.
 const PAGE = `<!doctype html><html><head><meta charset="utf-8">
 <style>html,body{margin:0;background:#fff}#stage{background:#fff}</style>
-<script src="/lottie.min.js"></script></head><body><div id="stage"></div><script>
+<script src="/worker-player.js"></script><script>window.workerLottie = lottie;</script>
+<script src="/page-player.js"></script></head><body><div id="stage"></div><script>
 window.show = async (name, width) => {
   const data = await (await fetch('/animations/' + name + '.json')).json();
   const stage = document.getElementById('stage');
+  if (window.player) window.player.destroy();
   stage.innerHTML = '';
   stage.style.width = width + 'px';
   stage.style.height = Math.round((width * data.h) / data.w) + 'px';
-  if (window.player) window.player.destroy();
-  const player = lottie.loadAnimation({ container: stage, renderer: 'svg', loop: false, autoplay: false, animationData: data });
+  const pictures = (data.assets || []).some((asset) => typeof asset.p === 'string');
+  // settings of their own each time: the worker build keeps the canvas it hands over in them
+  const settings = { container: stage, loop: false, autoplay: false, animationData: data, rendererSettings: {} };
+  const player = pictures
+    ? lottie.loadAnimation({ ...settings, renderer: 'svg' })
+    : workerLottie.loadAnimation({ ...settings, renderer: 'canvas' });
   window.player = player;
   await new Promise((resolve) => (player.isLoaded ? resolve() : player.addEventListener('DOMLoaded', resolve)));
   return { op: data.op, ip: data.ip };
 };
 window.frame = async (n) => {
-  window.player.goToAndStop(n, true);
+  await new Promise((resolve) => {
+    const drawn = () => { window.player.removeEventListener('drawnFrame', drawn); resolve(); };
+    window.player.addEventListener('drawnFrame', drawn);
+    window.player.goToAndStop(n, true);
+  });
   await Promise.all([...document.querySelectorAll('#stage image')].map((img) => img.decode?.().catch(() => {})));
   await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
 };
 </script></body></html>`;
 
 const FILES = {
-  // the build the app plays them with
-  '/lottie.min.js': path.join(root, 'node_modules/lottie-web/build/player/lottie_light.min.js'),
+  // the builds the app plays them with
+  '/worker-player.js': path.join(
+    root,
+    'node_modules/lottie-web/build/player/lottie_canvas_worker.min.js',
+  ),
+  '/page-player.js': path.join(root, 'node_modules/lottie-web/build/player/lottie_light.min.js'),
 };
 
 function startServer() {
@@ -141,6 +157,18 @@ describe('animations in the web build', { skip: built ? false : 'no web build in
   });
 });
 
+// What the app's player sets on an animation's box once it has drawn its first frame.
+const DRAWN = 'data-drawn';
+
+/** The first slide's picture as the screen shows it: a canvas drawn in a worker has no markup. */
+const picture = (page) => {
+  const box = page.locator(`[data-testid="animation"][${DRAWN}]`).first();
+  return async () => {
+    await box.waitFor({ timeout: 20000 });
+    return box.screenshot();
+  };
+};
+
 describe(
   'the first slide in the web build',
   { skip: built ? false : 'no web build in dist/' },
@@ -158,10 +186,9 @@ describe(
             return ask(callback);
           };
         });
-        const drawn = () => page.locator('[data-testid="animation"] svg').first().innerHTML();
-        await page.locator('[data-testid="animation"] svg').first().waitFor({ timeout: 20000 });
+        const drawn = picture(page);
         const first = await drawn();
-        await until(async () => (await drawn()) !== first, 'the animation to move');
+        await until(async () => !(await drawn()).equals(first), 'the animation to move');
         const asked = await page.evaluate(async () => {
           const before = window.__frameAsks;
           await new Promise((done) => setTimeout(done, 1000));
@@ -178,22 +205,21 @@ describe(
     test('stands still once its word is in, then plays its loop again', async () => {
       const { context, page, errors } = await app.open();
       try {
-        const drawn = () => page.locator('[data-testid="animation"] svg').first().innerHTML();
-        await page.locator('[data-testid="animation"] svg').first().waitFor({ timeout: 20000 });
+        const drawn = picture(page);
         // still: the same picture over half a second
         let still;
         await until(
           async () => {
             const before = await drawn();
             await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
-            if (before === (await drawn())) still = before;
+            if (before.equals(await drawn())) still = before;
             return still !== undefined;
           },
           'the slide to stand still',
           30000,
         );
-        await until(async () => (await drawn()) !== still, 'the slide to play again', 30000);
-        await until(async () => (await drawn()) === still, 'the word to come in again', 30000);
+        await until(async () => !(await drawn()).equals(still), 'the slide to play again', 30000);
+        await until(async () => (await drawn()).equals(still), 'the word to come in again', 30000);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
@@ -203,14 +229,24 @@ describe(
     test('holds still once the language screen covers it', async () => {
       const { context, page, errors } = await app.open();
       try {
-        const slide = page.locator('[data-testid="animation"] svg').first();
+        const slide = page.locator(`[data-testid="animation"][${DRAWN}]`).first();
         await slide.waitFor({ timeout: 20000 });
         // pressed while the slide's animation still moves
         await shownText(page, 'Skip').click();
         await shownText(page, 'Select Your Language').waitFor({ timeout: 20000 });
-        const first = await slide.innerHTML();
-        await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
-        assert.equal(await slide.innerHTML(), first);
+        // the slide's player is asked for no frame while the screen covers it
+        const asked = await page.evaluate(async () => {
+          let frames = 0;
+          const post = Worker.prototype.postMessage;
+          Worker.prototype.postMessage = function (message, ...rest) {
+            if (message?.type === 'goToAndStop') frames += 1;
+            return post.call(this, message, ...rest);
+          };
+          await new Promise((done) => setTimeout(done, 500));
+          Worker.prototype.postMessage = post;
+          return frames;
+        });
+        assert.equal(asked, 0);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

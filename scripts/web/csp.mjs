@@ -57,7 +57,8 @@ export function contentSecurityPolicy({ html = '', env = process.env } = {}) {
     'font-src': ["'self'"],
     'connect-src': ["'self'", tiles, routes],
     'media-src': ["'self'"],
-    'worker-src': ["'self'"],
+    // blob: for the animation player's worker, which the player builds from its own bundled code
+    'worker-src': ["'self'", 'blob:'],
     'manifest-src': ["'self'"],
     'object-src': ["'none'"],
     'frame-src': ["'none'"],

@@ -19,3 +19,6 @@ export type LottieComponent = (props: LottieProps) => ReactNode;
 
 /** The view's own position run, as long as the view lives. */
 export const LOTTIE_RUN_MS = 5000;
+
+/** In the browser, set on a player's box once it has drawn its first frame. */
+export const LOTTIE_DRAWN_ATTRIBUTE = 'data-drawn';

@@ -1,5 +1,5 @@
-// The light build: the app's animations use no expressions (checked for each document).
-import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
+// The app's animations use no expressions (checked for each document): neither player needs to
+// evaluate any.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import type { LottieJson } from '../../animations';
 import { useAnimationDocument } from '../../animations/useAnimationDocument.web';
 import { frameLooks } from './frameLooks';
 import {
+  LOTTIE_DRAWN_ATTRIBUTE,
   LOTTIE_RUN_MS,
   type LottieComponent,
   type LottieProps,
@@ -21,18 +22,91 @@ const aspect: Record<LottieResizeMode, string> = {
   center: 'xMidYMid meet',
 };
 
-// The player is the start-up bundle's largest part and draws nothing before a document is in,
-// so it comes in its own chunk, fetched beside the first document.
-type Player = typeof import('lottie-web/build/player/lottie_light').default;
-let playerArriving: Promise<Player> | undefined;
-const loadPlayer = () =>
-  (playerArriving ??= import('lottie-web/build/player/lottie_light').then(
-    (module) => module.default,
-    (error: unknown) => {
-      playerArriving = undefined;
-      throw error;
-    },
-  ));
+/** What the app asks of a player's animation, in the page or in the worker. */
+type Playing = {
+  goToAndStop(value: number, isFrame?: boolean): void;
+  addEventListener(name: 'DOMLoaded' | 'drawnFrame', callback: () => void): void;
+  removeEventListener(name: 'drawnFrame', callback: () => void): void;
+  destroy(): void;
+  isLoaded?: boolean;
+};
+
+type Start = (params: {
+  container: HTMLElement;
+  loop: boolean;
+  document: LottieJson;
+  preserveAspectRatio: string;
+}) => Playing;
+
+type Renderer = 'svg' | 'canvas';
+type PlayerModule<R extends Renderer> = {
+  default: {
+    loadAnimation(params: {
+      container: HTMLElement;
+      renderer: R;
+      loop: boolean;
+      autoplay: boolean;
+      animationData: LottieJson;
+      rendererSettings: { preserveAspectRatio: string };
+    }): Playing;
+  };
+};
+
+/**
+ * A player in a chunk of its own, fetched beside the first document it draws; one that did not
+ * arrive may be fetched again later.
+ */
+function player<R extends Renderer>(renderer: R, importer: () => Promise<PlayerModule<R>>) {
+  let arriving: Promise<Start> | undefined;
+  return () =>
+    (arriving ??= importer().then(
+      ({ default: lottie }): Start =>
+        ({ container, loop, document, preserveAspectRatio }) =>
+          lottie.loadAnimation({
+            container,
+            renderer,
+            loop,
+            autoplay: false,
+            animationData: document,
+            // new each time: the worker build keeps in them the canvas it hands over
+            rendererSettings: { preserveAspectRatio },
+          }),
+      (error: unknown) => {
+        arriving = undefined;
+        throw error;
+      },
+    ));
+}
+
+// Documents without pictures are drawn off the page's main thread: the worker build renders
+// into a canvas handed over to its worker, so a playing animation costs the page a message per
+// frame instead of a style, layout and paint of its picture. It also builds each animation
+// there, a long task of the page's otherwise. The worker cannot decode embedded pictures, so
+// documents with pictures are drawn in the page by the light SVG build.
+const workerPlayer = player('canvas', () => import('lottie-web/build/player/lottie_canvas_worker'));
+const pagePlayer = player('svg', () => import('lottie-web/build/player/lottie_light'));
+
+const hasPictures = (document: LottieJson) =>
+  Array.isArray(document.assets) &&
+  document.assets.some((asset: { p?: unknown }) => typeof asset?.p === 'string');
+const playerFor = (document: LottieJson) => (hasPictures(document) ? pagePlayer() : workerPlayer());
+
+/** The frame rate and frame count the player reads from a document. */
+function timing(document: LottieJson) {
+  const num = (x: unknown) => (typeof x === 'number' ? x : 0);
+  return {
+    frameRate: num(document.fr) || 30,
+    totalFrames: Math.max(1, Math.floor(num(document.op) - num(document.ip))),
+  };
+}
+
+/** Settles once `player` has built its animation; the worker's says so by an event. */
+function built(player: Playing) {
+  return new Promise<void>((done) => {
+    if (player.isLoaded) done();
+    else player.addEventListener('DOMLoaded', () => done());
+  });
+}
 
 /** The latest value of `progress`, followed from the first draw; the value's own reading is private. */
 function useFollowed(progress: LottieProps['progress']) {
@@ -82,14 +156,15 @@ function useHeldRun(durationMs: number) {
  * page holds the animation where it is.
  */
 function playOnTimer(
-  player: AnimationItem,
+  player: Playing,
+  ready: Promise<void>,
   document: LottieJson,
   container: HTMLElement,
   loop: boolean,
   onFrame: (now: number) => void,
 ) {
-  const frameMs = 1000 / player.frameRate;
-  const total = player.totalFrames;
+  const { frameRate, totalFrames: total } = timing(document);
+  const frameMs = 1000 / frameRate;
   const looks = frameLooks(document, total);
   // for each frame, the next one that looks different; `total` is the loop's start again
   const nextLook: number[] = [];
@@ -117,7 +192,9 @@ function playOnTimer(
     timer = setTimeout(tick, origin + (due - frame + next) * frameMs - performance.now());
   };
   let stopped = false;
+  let loaded = false;
   const begin = () => {
+    loaded = true;
     if (stopped) return;
     origin = performance.now() - heldAt;
     tick();
@@ -131,7 +208,7 @@ function playOnTimer(
       clearTimeout(timer);
       timer = undefined;
       heldAt = performance.now() - origin;
-    } else if (timer === undefined && !ended && player.isLoaded) begin();
+    } else if (timer === undefined && !ended && loaded) begin();
   };
   const observer =
     typeof IntersectionObserver === 'undefined'
@@ -141,8 +218,7 @@ function playOnTimer(
           follow();
         });
   observer?.observe(container);
-  if (player.isLoaded) begin();
-  else player.addEventListener('DOMLoaded', begin);
+  void ready.then(begin);
   window.document.addEventListener('visibilitychange', follow);
   return () => {
     stopped = true;
@@ -170,44 +246,56 @@ function LottieImpl({
   const latest = useFollowed(progress);
   const box = useRef<View>(null);
   useEffect(() => {
-    loadPlayer().catch(() => {});
-  }, []);
+    if (document) playerFor(document).catch(() => {});
+  }, [document]);
 
   useEffect(() => {
     // react-native-web draws a View as a DOM element
     const container = box.current as unknown as HTMLElement | null;
     if (!document || !container) return;
-    let player: AnimationItem | undefined;
+    let drop = () => {};
     let stop = () => {};
-    const start = (lottie: Player) => {
-      player = lottie.loadAnimation({
-        container,
-        renderer: 'svg',
-        loop,
-        autoplay: false,
-        animationData: document,
-        rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
+    const start = (play: Start) => {
+      const shown = play({ container, loop, document, preserveAspectRatio: aspect[resizeMode] });
+      const ready = built(shown);
+      // The page's own splash picture stays over the app until a player has drawn (pageSplash).
+      const drawn = () => {
+        shown.removeEventListener('drawnFrame', drawn);
+        container.setAttribute(LOTTIE_DRAWN_ATTRIBUTE, '');
+      };
+      void ready.then(() => {
+        if (current) shown.addEventListener('drawnFrame', drawn);
       });
-      const shown = player;
+      // Dropped only once built: the worker's word that it is built, arriving after, would find
+      // no animation and fail.
+      drop = () => void ready.then(() => shown.destroy());
       if (!progress) {
-        stop = playOnTimer(shown, document, container, loop, (now) => run.advance(now));
+        stop = playOnTimer(shown, ready, document, container, loop, (now) => run.advance(now));
         return;
       }
+      const { totalFrames } = timing(document);
       const show = (value: number) =>
-        shown.goToAndStop(Math.max(0, value * (shown.totalFrames - 1)), true);
-      show(latest.current);
-      const id = progress.addListener(({ value }) => show(value));
-      stop = () => progress.removeListener(id);
+        shown.goToAndStop(Math.max(0, value * (totalFrames - 1)), true);
+      // a frame asked for before the worker has the animation would be lost
+      let id: string | undefined;
+      void ready.then(() => {
+        if (!current) return;
+        show(latest.current);
+        id = progress.addListener(({ value }) => show(value));
+      });
+      stop = () => {
+        if (id !== undefined) progress.removeListener(id);
+      };
     };
     // Building a player takes long; the screen around it is drawn first, and the players of a
     // screen with several start in the frame after it.
     let frame = 0;
     let current = true;
-    loadPlayer().then(
-      (lottie) => {
+    playerFor(document).then(
+      (play) => {
         if (!current) return;
         frame = requestAnimationFrame(() => {
-          frame = requestAnimationFrame(() => start(lottie));
+          frame = requestAnimationFrame(() => start(play));
         });
       },
       // a player that does not arrive leaves the empty box in place
@@ -217,7 +305,7 @@ function LottieImpl({
       current = false;
       cancelAnimationFrame(frame);
       stop();
-      player?.destroy();
+      drop();
     };
   }, [document, progress, loop, resizeMode, latest, run]);
 

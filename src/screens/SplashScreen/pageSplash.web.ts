@@ -1,3 +1,4 @@
+import { LOTTIE_DRAWN_ATTRIBUTE } from '../../components/Lottie/Lottie.types';
 import type { ReleasePageSplash } from './pageSplash.types';
 
 // Written by the build into the page, beside the app's root (scripts/web/splash.mjs).
@@ -19,13 +20,17 @@ export const releasePageSplash = (() => {
     cover.remove();
   };
   function waitForPlayer() {
-    if (frame || !root?.querySelector('svg')) return;
-    // the player writes its first frame into the picture within the frame it is made in
+    if (frame || !root?.querySelector(`[${LOTTIE_DRAWN_ATTRIBUTE}]`)) return;
+    // a frame drawn in the player's worker reaches the screen with the page's next frames
     frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(release);
     });
   }
-  observer.observe(root, { childList: true, subtree: true });
+  observer.observe(root, {
+    childList: true,
+    subtree: true,
+    attributeFilter: [LOTTIE_DRAWN_ATTRIBUTE],
+  });
   waitForPlayer();
   return release;
 }) satisfies ReleasePageSplash;
