@@ -4,7 +4,12 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { contentSecurityPolicy, hostSource } from '../scripts/web/csp.mjs';
-import { COMPILE_HINT, finishPage, startupScriptFiles } from '../scripts/web/finish-page.mjs';
+import {
+  COMPILE_HINT,
+  earlyChunkFiles,
+  finishPage,
+  startupScriptFiles,
+} from '../scripts/web/finish-page.mjs';
 import { distDir, shownText, useWebBuild } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
@@ -96,12 +101,15 @@ describe('the security policy of the web page', () => {
   });
 });
 
-it('the exported page has every start-up bundle compiled while it loads', () => {
+it('the exported page has every start-up bundle and the player chunk compiled while they load', () => {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const bundles = startupScriptFiles(distDir, html);
-  // a page whose script tags the pattern no longer finds would lose the hint unnoticed
+  const chunks = earlyChunkFiles(distDir);
+  // a page whose script tags, or a player chunk whose name, the patterns no longer find would
+  // lose the hint unnoticed
   assert.ok(bundles.length > 0, 'no start-up bundle found in the exported page');
-  for (const file of bundles) {
+  assert.equal(chunks.length, 1, 'no single player chunk found in the export');
+  for (const file of [...bundles, ...chunks]) {
     assert.ok(readFileSync(file, 'utf8').startsWith(`${COMPILE_HINT}\n`), file);
   }
 });

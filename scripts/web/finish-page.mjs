@@ -1,6 +1,6 @@
 // Run after `expo export --platform web`: gives the exported page its security policy, the
 // links to its icons, manifest and theme colour, the splash drawn without script, a compile hint
-// on its start-up scripts, and a service worker for offline starts.
+// on its start-up scripts and the chunks fetched with them, and a service worker for offline starts.
 //   node scripts/web/finish-page.mjs [dist]
 import fs from 'node:fs';
 import path from 'node:path';
@@ -80,6 +80,21 @@ export function startupScriptFiles(dir, html) {
     .filter((file) => fs.existsSync(file));
 }
 
+// The animation player's chunk is fetched with the splash's animation and runs at once: it
+// hands its worker the source of one large function, which the page would otherwise parse on
+// its main thread as the chunk runs.
+const EARLY_CHUNK = /^lottie_canvas_worker-[0-9a-f]+\.js$/;
+
+/** The chunks that the first screen fetches as soon as it draws, as files of the build. */
+export function earlyChunkFiles(dir) {
+  const chunks = path.join(dir, '_expo', 'static', 'js', 'web');
+  if (!fs.existsSync(chunks)) return [];
+  return fs
+    .readdirSync(chunks)
+    .filter((name) => EARLY_CHUNK.test(name))
+    .map((name) => path.join(chunks, name));
+}
+
 function hintScript(file) {
   const code = fs.readFileSync(file, 'utf8');
   if (code.startsWith(COMPILE_HINT)) return;
@@ -98,7 +113,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const file = path.join(dir, 'index.html');
   const html = finishPage(fs.readFileSync(file, 'utf8'));
   fs.writeFileSync(file, html);
-  startupScriptFiles(dir, html).forEach(hintScript);
+  [...startupScriptFiles(dir, html), ...earlyChunkFiles(dir)].forEach(hintScript);
   // last, so that the worker keeps the finished page
   writeServiceWorker(dir);
 }
