@@ -19,14 +19,15 @@ async function toLogin(page) {
   await page.getByRole('button', { name: 'Login', exact: true }).waitFor(WAIT);
 }
 
-// The player's SVG on screen, once it has drawn something that shows: its size and ink share.
+// An animation's box on screen, once its player has drawn something that shows: its size and
+// ink share. (The player marks the box when it has drawn; a worker's canvas has no markup.)
 async function drawnAnimation(page) {
   const deadline = Date.now() + WAIT.timeout;
   for (;;) {
-    for (const svg of await page.locator('svg').all()) {
-      const box = await svg.boundingBox();
+    for (const drawn of await page.locator('[data-testid="animation"][data-drawn]').all()) {
+      const box = await drawn.boundingBox();
       if (!box || box.width === 0 || box.height === 0 || box.x < 0 || box.x >= 375) continue;
-      const shot = await svg.screenshot();
+      const shot = await drawn.screenshot();
       const ink = await inkShare(page, shot);
       if (ink > 0.01) return { width: box.width, height: box.height, ink };
     }

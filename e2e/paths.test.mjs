@@ -53,7 +53,9 @@ async function splashStop(page, context) {
   await context.clock.pauseAt(base + 60000);
   await page.reload();
   const splashShown = () =>
-    page.evaluate(() => location.pathname === '/' && document.querySelector('#root svg') !== null);
+    page.evaluate(
+      () => location.pathname === '/' && document.querySelector('#root [data-drawn]') !== null,
+    );
   // the page's time moves a millisecond at a time until the splash draws, however slow the load
   await until(async () => {
     if (await splashShown()) return true;

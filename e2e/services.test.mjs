@@ -115,7 +115,8 @@ describe('ordering a service in the web build', () => {
     }
     await shown(text(page, 'News'), 'the news heading');
     // the animations have drawn into their boxes
-    await until(async () => (await page.locator('svg').count()) >= 4, 'the animations');
+    const drawn = page.locator('[data-testid="animation"][data-drawn]');
+    await until(async () => (await drawn.count()) >= 4, 'the animations');
     await page.waitForTimeout(500);
     await screenshot(page, 'services-1-home');
     await page.mouse.move(WIDTH / 2, HEIGHT / 2);
