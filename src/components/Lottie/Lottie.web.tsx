@@ -245,9 +245,11 @@ function LottieImpl({
   const looks = useLottieLooks(source, Lottiewidthstyle, centerlottw);
   const latest = useFollowed(progress);
   const box = useRef<View>(null);
+  // Documents without pictures are most of them, the splash's among them: their player is
+  // fetched beside the document rather than after it.
   useEffect(() => {
-    if (document) playerFor(document).catch(() => {});
-  }, [document]);
+    workerPlayer().catch(() => {});
+  }, []);
 
   useEffect(() => {
     // react-native-web draws a View as a DOM element
