@@ -279,6 +279,26 @@ function report({ sizes, samples, heap, lighthouse, pageErrors }) {
       '< 10 %',
       met(heap.growth < 0.1),
     ]);
+    const firstRest = heap.first - heap.firstCode;
+    const lastRest = heap.last - heap.lastCode;
+    rows.push(
+      [
+        '… of it, compiled code',
+        `${kb(heap.lastCode)} against ${kb(heap.firstCode)}`,
+        '',
+        `${pct(heap.lastCode / heap.firstCode - 1)} growth`,
+        '',
+        '',
+      ],
+      [
+        '… of it, the rest',
+        `${kb(lastRest)} against ${kb(firstRest)}`,
+        '',
+        `${pct(lastRest / firstRest - 1)} growth`,
+        '',
+        '',
+      ],
+    );
   }
   if (lighthouse.q.length) {
     const lh = (which, key) => stats(lighthouse[which].map((r) => r[key]));

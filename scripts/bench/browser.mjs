@@ -207,13 +207,38 @@ async function usedHeap(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+/**
+ * Bytes of the engine's compiled code in the heap, with the feedback it keeps on it: a snapshot's
+ * nodes of the type "code". The optimiser adds to them as the same loops run hot, so they tell
+ * warming up apart from what the app keeps.
+ */
+async function compiledCodeBytes(cdp) {
+  const chunks = [];
+  const take = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const code = snapshot.meta.node_types[type].indexOf('code');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + type] === code) bytes += nodes[i + size];
+  }
+  return bytes;
+}
+
 /** The heap after forced collection, after one loop of `path` and after `loops` more. */
 export async function heapGrowth(page, cdp, path, loops = 20) {
   await enterApp(page);
   const driver = pageDriver(page, cdp);
   await path(driver);
   const first = await usedHeap(cdp);
+  const firstCode = await compiledCodeBytes(cdp);
   for (let i = 0; i < loops; i += 1) await path(driver);
   const last = await usedHeap(cdp);
-  return { first, last, growth: last / first - 1 };
+  const lastCode = await compiledCodeBytes(cdp);
+  return { first, last, growth: last / first - 1, firstCode, lastCode };
 }
