@@ -89,7 +89,16 @@ const pagePlayer = player('svg', () => import('lottie-web/build/player/lottie_li
 const hasPictures = (document: LottieJson) =>
   Array.isArray(document.assets) &&
   document.assets.some((asset: { p?: unknown }) => typeof asset?.p === 'string');
-const playerFor = (document: LottieJson) => (hasPictures(document) ? pagePlayer() : workerPlayer());
+
+// A browser that cannot hand a canvas to a worker (Safari before 16.4) would get an empty box
+// from the worker build, so it draws every document in the page.
+const drawsInWorker =
+  typeof Worker === 'function' &&
+  typeof OffscreenCanvas === 'function' &&
+  typeof HTMLCanvasElement.prototype.transferControlToOffscreen === 'function';
+
+const playerFor = (document: LottieJson) =>
+  drawsInWorker && !hasPictures(document) ? workerPlayer() : pagePlayer();
 
 /** The frame rate and frame count the player reads from a document. */
 function timing(document: LottieJson) {
@@ -248,7 +257,7 @@ function LottieImpl({
   // Documents without pictures are most of them, the splash's among them: their player is
   // fetched beside the document rather than after it.
   useEffect(() => {
-    workerPlayer().catch(() => {});
+    (drawsInWorker ? workerPlayer() : pagePlayer()).catch(() => {});
   }, []);
 
   useEffect(() => {
