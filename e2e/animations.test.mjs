@@ -160,9 +160,16 @@ describe('animations in the web build', { skip: built ? false : 'no web build in
 // What the app's player sets on an animation's box once it has drawn its first frame.
 const DRAWN = 'data-drawn';
 
-/** The first slide's picture as the screen shows it: a canvas drawn in a worker has no markup. */
+/**
+ * The first slide's picture as the screen shows it: a canvas drawn in a worker has no markup. The
+ * splash's animation comes first and goes, so the slides' own box is the one asked for.
+ */
 const picture = (page) => {
-  const box = page.locator(`[data-testid="animation"][${DRAWN}]`).first();
+  const box = page
+    .getByRole('region', { name: 'Slides' })
+    .locator(`[data-testid="animation"][${DRAWN}]`)
+    .filter({ visible: true })
+    .first();
   return async () => {
     await box.waitFor({ timeout: 20000 });
     return box.screenshot();
@@ -225,6 +232,28 @@ describe(
         await context.close();
       }
     });
+
+    for (const [browserKind, takeAway] of [
+      ['without a canvas it can hand to a worker', 'transferControlToOffscreen'],
+      ['without workers', 'Worker'],
+    ]) {
+      test(`plays in a browser ${browserKind}`, async () => {
+        const { context, page, errors } = await app.open();
+        try {
+          await context.addInitScript((name) => {
+            if (name === 'Worker') delete window.Worker;
+            else delete HTMLCanvasElement.prototype[name];
+          }, takeAway);
+          await page.reload();
+          const drawn = picture(page);
+          const first = await drawn();
+          await until(async () => !(await drawn()).equals(first), 'the animation to move');
+          assert.deepEqual(errors, []);
+        } finally {
+          await context.close();
+        }
+      });
+    }
 
     test('holds still once the language screen covers it', async () => {
       const { context, page, errors } = await app.open();
