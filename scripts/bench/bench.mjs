@@ -18,9 +18,14 @@ import {
   openPage,
   timeToText,
 } from './browser.mjs';
-import { androidBundleBytes, buildBoth, startupJsBytes } from './builds.mjs';
+import { androidBundleBytes, buildBoth, buildFor, startupJsBytes } from './builds.mjs';
 import { prepareLighthouse, runLighthouse } from './lighthouse.mjs';
-import { REFERENCE_TEXT, prepareReferenceApp } from './reference-app.mjs';
+import {
+  PATH_REFERENCE,
+  REFERENCE_TEXT,
+  preparePathReferenceApp,
+  prepareReferenceApp,
+} from './reference-app.mjs';
 import { serveCompressed } from './server.mjs';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
@@ -85,6 +90,21 @@ async function navigationPath(driver) {
   }
 }
 
+/** The heap reference's like path: two screens into a stack, Back twice, then every tab. */
+async function referencePath(driver) {
+  await driver.press('button', PATH_REFERENCE.first);
+  await driver.press('button', PATH_REFERENCE.second);
+  await driver.shown('region', PATH_REFERENCE.lastRegion);
+  await driver.back();
+  await driver.shown('region', PATH_REFERENCE.secondRegion);
+  await driver.back();
+  await driver.shown('button', PATH_REFERENCE.first);
+  for (const name of PATH_REFERENCE.tabs) {
+    await driver.press('tab', name);
+    await driver.selected('tab', name);
+  }
+}
+
 async function main() {
   log('preparing the reference app');
   const referenceDir = prepareReferenceApp(root, log);
@@ -94,6 +114,12 @@ async function main() {
   log('building the reference app for the web and Android');
   // The reference only changes with its own package list, so its builds are kept beside it.
   const reference = buildBoth(referenceDir, join(referenceDir, 'builds'), 'reference', true);
+  let pathReferenceWeb;
+  if (only.has('heap')) {
+    log("building the heap figure's reference app for the web");
+    const dir = preparePathReferenceApp(root, log);
+    pathReferenceWeb = buildFor(dir, join(dir, 'builds'), 'path-reference', 'web', true);
+  }
   if (lighthouseRounds) prepareLighthouse(log);
 
   const sizes = {
@@ -162,6 +188,11 @@ async function main() {
     heap = await visit(qServer.url, 'Next', ({ page, cdp }) =>
       heapGrowth(page, cdp, navigationPath),
     );
+    const pathServer = await serveCompressed(pathReferenceWeb);
+    heap.reference = await visit(pathServer.url, REFERENCE_TEXT, ({ page, cdp }) =>
+      heapGrowth(page, cdp, referencePath, { enter: (p) => timeToText(p, REFERENCE_TEXT) }),
+    );
+    await pathServer.close();
   }
   await browser.close();
 
@@ -271,33 +302,26 @@ function report({ sizes, samples, heap, lighthouse, pageErrors }) {
     ]);
   }
   if (heap) {
-    rows.push([
-      'JS heap after 20 navigation loops against after one',
-      `${kb(heap.last)} against ${kb(heap.first)}`,
-      '',
-      `${pct(heap.growth)} growth`,
-      '< 10 %',
-      met(heap.growth < 0.1),
-    ]);
-    const firstRest = heap.first - heap.firstCode;
-    const lastRest = heap.last - heap.lastCode;
+    // Each cell: the reading after the loops against the one after the first loop, and growth.
+    const growth = (last, first) => `${kb(last)} against ${kb(first)}, ${pct(last / first - 1)}`;
+    const parts = (h) => ({
+      total: growth(h.last, h.first),
+      code: growth(h.lastCode, h.firstCode),
+      rest: growth(h.last - h.lastCode, h.first - h.firstCode),
+    });
+    const q = parts(heap);
+    const r = parts(heap.reference);
     rows.push(
       [
-        '… of it, compiled code',
-        `${kb(heap.lastCode)} against ${kb(heap.firstCode)}`,
-        '',
-        `${pct(heap.lastCode / heap.firstCode - 1)} growth`,
-        '',
-        '',
+        'JS heap after 20 navigation loops against after one (the reference: a plain app with a like path)',
+        q.total,
+        r.total,
+        `${pct(heap.growth)} growth`,
+        '< 10 %',
+        met(heap.growth < 0.1),
       ],
-      [
-        '… of it, the rest',
-        `${kb(lastRest)} against ${kb(firstRest)}`,
-        '',
-        `${pct(lastRest / firstRest - 1)} growth`,
-        '',
-        '',
-      ],
+      ['… of it, compiled code', q.code, r.code, '', '', ''],
+      ['… of it, the rest', q.rest, r.rest, '', '', ''],
     );
   }
   if (lighthouse.q.length) {

@@ -230,9 +230,12 @@ async function compiledCodeBytes(cdp) {
   return bytes;
 }
 
-/** The heap after forced collection, after one loop of `path` and after `loops` more. */
-export async function heapGrowth(page, cdp, path, loops = 20) {
-  await enterApp(page);
+/**
+ * The heap after forced collection, after one loop of `path` and after `loops` more; `enter`
+ * brings the page to where the path starts.
+ */
+export async function heapGrowth(page, cdp, path, { enter = enterApp, loops = 20 } = {}) {
+  await enter(page);
   const driver = pageDriver(page, cdp);
   await path(driver);
   const first = await usedHeap(cdp);

@@ -43,10 +43,13 @@ export function androidBundleBytes(androidDir) {
   return statSync(join(androidDir, metadata.fileMetadata.android.bundle)).size;
 }
 
+/** An app's export for one platform into `outRoot`, or the one already there when `reuse`. */
+export function buildFor(appDir, outRoot, name, platform, reuse = false) {
+  const dir = join(outRoot, `${name}-${platform}`);
+  return reuse && existsSync(join(dir, 'metadata.json')) ? dir : exportApp(appDir, platform, dir);
+}
+
 export function buildBoth(appDir, outRoot, name, reuse = false) {
-  const build = (platform) => {
-    const dir = join(outRoot, `${name}-${platform}`);
-    return reuse && existsSync(join(dir, 'metadata.json')) ? dir : exportApp(appDir, platform, dir);
-  };
+  const build = (platform) => buildFor(appDir, outRoot, name, platform, reuse);
   return { web: build('web'), android: build('android') };
 }

@@ -1,6 +1,7 @@
 // The plain Expo app Quorvant is measured against: the same SDK and navigation packages, a
 // stack inside tabs inside a drawer, one icon and one text. It is written afresh into a
 // temporary folder, and installed there only when its package list has changed.
+// A second plain app, for the heap figure only, has a path to loop like Quorvant's.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -9,6 +10,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 export const REFERENCE_TEXT = 'Reference home';
+/** What the heap reference's path presses: two screens deep into a stack, then each tab. */
+export const PATH_REFERENCE = {
+  first: 'Open details',
+  second: 'Open order',
+  secondRegion: 'Details',
+  lastRegion: 'Order',
+  tabs: ['Messages', 'Order History', 'Profile', 'Home'],
+};
 
 // Installed at the versions Quorvant itself resolved, so both apps build from the same code.
 const packages = [
@@ -29,6 +38,22 @@ const packages = [
   'react-native-reanimated',
   'react-native-worklets',
 ];
+
+// Both apps' root: the tab shell inside a drawer, with what the navigation container is given.
+const appRoot = (containerProps = '') => `export default function App() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <NavigationContainer${containerProps}>
+          <Drawer.Navigator screenOptions={{ headerShown: false }}>
+            <Drawer.Screen name="Shell" component={TabShell} />
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+`;
 
 const appSource = `import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -68,20 +93,103 @@ function TabShell() {
   );
 }
 
-export default function App() {
+${appRoot()}`;
+
+// Plain screens with a few rows each, a stack two deep on the first tab and three more tabs, with
+// links so that the browser's Back steps through the stack.
+const pathAppSource = `import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+const path = ${JSON.stringify(PATH_REFERENCE)};
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const Drawer = createDrawerNavigator();
+const rows = Array.from({ length: 20 }, (_, i) => 'Row ' + i);
+
+function Rows({ count = rows.length, color }) {
+  return rows.slice(0, count).map((row) => (
+    <View key={row} style={{ padding: 8, margin: 4, borderRadius: 8, backgroundColor: color }}>
+      <Text>{row}</Text>
+    </View>
+  ));
+}
+function Home({ navigation }) {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Drawer.Navigator screenOptions={{ headerShown: false }}>
-            <Drawer.Screen name="Shell" component={TabShell} />
-          </Drawer.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <ScrollView contentContainerStyle={{ alignItems: 'center' }}>
+      <Ionicons name="home" size={24} color="#6c25f7" />
+      <Text>${REFERENCE_TEXT}</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Details')}>
+        <Text>{path.first}</Text>
+      </Pressable>
+      <Rows color="#eeeeee" />
+    </ScrollView>
   );
 }
-`;
+function Details({ navigation }) {
+  return (
+    <ScrollView accessibilityRole="region" accessibilityLabel={path.secondRegion}>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Order')}>
+        <Text>{path.second}</Text>
+      </Pressable>
+      <Rows color="#ddddff" />
+    </ScrollView>
+  );
+}
+function Order() {
+  return (
+    <ScrollView accessibilityRole="region" accessibilityLabel={path.lastRegion}>
+      <Rows color="#ffdddd" />
+    </ScrollView>
+  );
+}
+function Plain({ route }) {
+  return (
+    <View style={{ flex: 1 }}>
+      <Text>{route.name}</Text>
+      <Rows count={8} color="#ffffff" />
+    </View>
+  );
+}
+function HomeStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="Start" component={Home} />
+      <Stack.Screen name="Details" component={Details} />
+      <Stack.Screen name="Order" component={Order} />
+    </Stack.Navigator>
+  );
+}
+const [homeTab, ...otherTabs] = [path.tabs.at(-1), ...path.tabs.slice(0, -1)];
+function TabShell() {
+  return (
+    <Tabs.Navigator screenOptions={({ route }) => ({ tabBarAccessibilityLabel: route.name })}>
+      <Tabs.Screen name={homeTab} component={HomeStack} options={{ headerShown: false }} />
+      {otherTabs.map((name) => (
+        <Tabs.Screen key={name} name={name} component={Plain} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+const linking = {
+  prefixes: [],
+  config: {
+    screens: {
+      Shell: {
+        screens: {
+          [homeTab]: { screens: { Start: '', Details: 'details', Order: 'order' } },
+          ...Object.fromEntries(otherTabs.map((name, i) => [name, 'tab' + i])),
+        },
+      },
+    },
+  },
+};
+${appRoot(' linking={linking}')}`;
 
 const indexSource = `import { registerRootComponent } from 'expo';
 import App from './App';
@@ -98,9 +206,18 @@ function resolvedVersions(projectDir) {
 
 /** Writes the reference app and installs it; returns its folder. */
 export function prepareReferenceApp(projectDir, log) {
+  return prepareApp(projectDir, log, 'reference', appSource);
+}
+
+/** Writes the heap figure's reference app, the one with a path to loop, and installs it. */
+export function preparePathReferenceApp(projectDir, log) {
+  return prepareApp(projectDir, log, 'path-reference', pathAppSource);
+}
+
+function prepareApp(projectDir, log, name, appSource) {
   const dependencies = resolvedVersions(projectDir);
   const manifest = {
-    name: 'bench-reference',
+    name: `bench-${name}`,
     version: '1.0.0',
     private: true,
     main: 'index.js',
@@ -110,7 +227,7 @@ export function prepareReferenceApp(projectDir, log) {
     .update(JSON.stringify(manifest) + appSource + indexSource)
     .digest('hex')
     .slice(0, 12);
-  const dir = join(tmpdir(), `quorvant-bench-reference-${hash}`);
+  const dir = join(tmpdir(), `quorvant-bench-${name}-${hash}`);
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, 'package.json'), JSON.stringify(manifest, null, 2));
   writeFileSync(
@@ -118,9 +235,9 @@ export function prepareReferenceApp(projectDir, log) {
     JSON.stringify({
       expo: {
         name: 'Reference',
-        slug: 'bench-reference',
+        slug: `bench-${name}`,
         platforms: ['android', 'web'],
-        android: { package: 'com.bench.reference' },
+        android: { package: `com.bench.${name.replace('-', '')}` },
         web: { bundler: 'metro', output: 'single' },
       },
     }),
@@ -129,7 +246,7 @@ export function prepareReferenceApp(projectDir, log) {
   writeFileSync(join(dir, 'App.js'), appSource);
   const stamp = join(dir, 'node_modules', '.bench-installed');
   if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== hash) {
-    log(`installing the reference app in ${dir}`);
+    log(`installing the ${name} app in ${dir}`);
     execFileSync('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], {
       cwd: dir,
       stdio: 'inherit',
