@@ -36,4 +36,9 @@ module.exports = defineConfig([
     files: ['jest/**', '*.config.js', 'scripts/**', 'e2e/**'],
     languageOptions: { globals: { jest: 'readonly', require: 'readonly', module: 'writable' } },
   },
+  {
+    // Playwright's fixtures hand their value on through a callback named `use`, not React's.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);
