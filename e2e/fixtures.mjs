@@ -101,6 +101,23 @@ export const test = base.extend({
     await use(page);
   },
 
+  /**
+   * Walks the case's page from a fresh load to a starting point by name, for a table of cases:
+   * "slides", "languageScreen", "login" or "home", in the project's language.
+   */
+  startAt: async ({ page, language, t }, use) => {
+    const walks = {
+      slides: () => toSlides(page),
+      languageScreen: async () => (await toSlides(page), toLanguage(page)),
+      login: () => toHome(page, { language, t, stopAt: 'login' }),
+      home: () => toHome(page, { language, t }),
+    };
+    await use(async (stop) => {
+      await walks[stop]();
+      return page;
+    });
+  },
+
   /** The Home tab in the project's language, logged in. */
   home: async ({ login: page, t }, use) => {
     await logIn(page, { t });

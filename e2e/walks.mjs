@@ -98,10 +98,13 @@ export async function logIn(page, { t = english } = {}) {
     .waitFor(WAIT);
 }
 
-/** From a fresh load through the slides, the language screen and the login to the Home tab. */
-export async function toHome(page, options = {}) {
+/**
+ * From a fresh load through the slides, the language screen and the login to the Home tab, or
+ * only as far as the login screen with `stopAt: 'login'`.
+ */
+export async function toHome(page, { stopAt, ...options } = {}) {
   await toSlides(page);
   await toLanguage(page);
   await toLogin(page, options);
-  await logIn(page, options);
+  if (stopAt !== 'login') await logIn(page, options);
 }

@@ -3,13 +3,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { contentSecurityPolicy, hostSource } from '../scripts/web/csp.mjs';
+import { contentSecurityPolicy, hostSource } from '../../scripts/web/csp.mjs';
 import {
   COMPILE_HINT,
   earlyChunkFiles,
   finishPage,
   startupScriptFiles,
-} from '../scripts/web/finish-page.mjs';
+} from '../../scripts/web/finish-page.mjs';
 import { distDir, shownText, useWebBuild } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };
