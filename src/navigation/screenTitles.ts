@@ -1,8 +1,9 @@
 import type { TranslationKey } from '../translations';
 import { RouteName } from './RouteName';
+import type { AnyRouteName } from './types';
 
 /** The title each screen shows, by the name of the route that shows it; others have none. */
-export const screenTitles: Partial<Record<string, TranslationKey>> = {
+export const screenTitles: Partial<Record<AnyRouteName, TranslationKey>> = {
   [RouteName.SELECT_LANGUAGE]: 'Select_Language',
   [RouteName.LOGIN_SCREEN]: 'Login_Text',
   [RouteName.REGISTER_SCREEN]: 'Sign_Up_Text',
@@ -28,9 +29,13 @@ export const screenTitles: Partial<Record<string, TranslationKey>> = {
 
 export const APP_TITLE = 'Quorvant';
 
+// The current route comes from the navigation state, which names routes as plain strings.
+const isRouteName = (name: string | undefined): name is AnyRouteName =>
+  name !== undefined && Object.hasOwn(screenTitles, name);
+
 /** The page title: the screen's title in the language in force, then the app's name. */
 export function pageTitle(routeName: string | undefined, t: (key: TranslationKey) => string) {
-  const key = routeName === undefined ? undefined : screenTitles[routeName];
+  const key = isRouteName(routeName) ? screenTitles[routeName] : undefined;
   // a title drawn on two lines, or spaced out, is one plain line here
   return key ? `${t(key).replace(/\s+/g, ' ').trim()} – ${APP_TITLE}` : APP_TITLE;
 }

@@ -52,6 +52,18 @@ export type MessagesStackParamList = { MessagesList: undefined };
 export type OrderHistoryStackParamList = { OrderHistory: undefined };
 export type ProfileStackParamList = { Profile: undefined };
 
+/** Every route name of the tree, at any depth. */
+export type AnyRouteName =
+  | keyof RootStackParamList
+  | keyof SideDrawerParamList
+  | keyof TabShellParamList
+  | keyof InnerDrawerParamList
+  | keyof BottomTabParamList
+  | keyof HomeTabStackParamList
+  | keyof MessagesStackParamList
+  | keyof OrderHistoryStackParamList
+  | keyof ProfileStackParamList;
+
 // Lets `useNavigation()`, the container ref and `Link` check route names and params.
 declare global {
   namespace ReactNavigation {
