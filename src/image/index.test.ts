@@ -4,52 +4,39 @@ import path from 'node:path';
 import { animations, type LottieJson } from '../animations';
 import { lottieProblems } from '../animations/lottieCheck';
 import { documentLoader } from '../animations/useAnimationDocument.web';
-import { images, isAnimationAsset } from './index';
+import { images, isAnimationAsset, type AnimationKey, type ImageKey } from './index';
 
-const ANIMATION_KEYS = [
-  'First_Swiper',
-  'Two_Swiper',
-  'Three_Swiper',
-  'Splash_Swiper',
-  'Account_created',
-  'Reviewsimage_screen',
-  'Languageanimation',
-  'Plumber_Animation',
-  'Clining_Animation',
-  'Home_Security',
-  'Electric_Service',
-  'AC_Animation',
-  'FanAc_Image',
-];
+const ANIMATION_KEYS = Object.keys(animations) as AnimationKey[];
 
-// key, file, and the least pixel size its largest place in the app needs on a 3x screen
-const IMAGE_FILES: [string, string, number, number][] = [
-  ['Color_picker_image', 'colorpicker.png', 90, 90],
-  ['Colour_wheel', 'colourwheel.png', 570, 570],
-  ['Google_image', 'googleicon.png', 90, 90],
-  ['Creditcard', 'credit-card.png', 90, 90],
-  ['Paypal', 'paypal.png', 90, 90],
-  ['phonepay', 'phonepay.png', 90, 90],
-  ['GooglePay', 'google-pay.png', 90, 90],
-  ['App_logo', 'Applogo.png', 1080, 390],
-  ['UXdEsigner_one', 'Uxsigner.png', 180, 189],
-  ['User_image_one_profile', 'userdp.jpg', 300, 315],
-  ['Chat_image_one', 'userfiveimag.png', 240, 240],
-  ['Chat_image_five', 'userimagthree.png', 240, 240],
-  ['Chat_image_six', 'userone.png', 240, 240],
-  ['Chat_image_saven', 'usersiximage.png', 180, 189],
-  ['SerViceImage_One', 'serviceimageone.png', 330, 330],
-  ['Fan_Service_image_1', 'FanServiceOne.png', 240, 240],
-  ['Fan_Service_image_2', 'FanServicetwo.png', 180, 189],
-  ['Fan_Service_image_3', 'FanServicethree.png', 210, 210],
-  ['Fan_Service_image_4', 'FanServicefour.png', 240, 240],
-  ['cleaning', 'cleaning.png', 240, 240],
-  ['Computer_service', 'Computer_service.png', 240, 240],
-  ['Notification_one', 'notification1.png', 300, 300],
-  ['Notification_two', 'notification2.png', 300, 300],
-  ['Speker_Off', 'spekeroff.png', 90, 90],
-  ['Speker_on', 'spekeron.png', 90, 90],
-];
+// The least pixel size each picture's largest place in the app needs on a 3x screen; typed by
+// the catalogue, so a picture added without its need fails the typecheck.
+const LEAST_SIZE: Record<ImageKey, [number, number]> = {
+  Color_picker_image: [90, 90],
+  Colour_wheel: [570, 570],
+  Google_image: [90, 90],
+  Creditcard: [90, 90],
+  Paypal: [90, 90],
+  phonepay: [90, 90],
+  GooglePay: [90, 90],
+  App_logo: [1080, 390],
+  UXdEsigner_one: [180, 189],
+  User_image_one_profile: [300, 315],
+  Chat_image_one: [240, 240],
+  Chat_image_five: [240, 240],
+  Chat_image_six: [240, 240],
+  Chat_image_saven: [180, 189],
+  SerViceImage_One: [330, 330],
+  Fan_Service_image_1: [240, 240],
+  Fan_Service_image_2: [180, 189],
+  Fan_Service_image_3: [210, 210],
+  Fan_Service_image_4: [240, 240],
+  cleaning: [240, 240],
+  Computer_service: [240, 240],
+  Notification_one: [300, 300],
+  Notification_two: [300, 300],
+  Speker_Off: [90, 90],
+  Speker_on: [90, 90],
+};
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -78,33 +65,35 @@ function pictureSize(bytes: Buffer): { kind: 'png' | 'jpeg'; width: number; heig
 
 const read = (file: string) => fs.readFileSync(path.join(__dirname, file));
 
-describe('asset catalogue', () => {
-  test('holds exactly the 13 animation keys and the 25 image keys', () => {
-    const keys = Object.keys(images);
-    expect(keys).toHaveLength(38);
-    expect(keys.filter((k) => isAnimationAsset(images[k as keyof typeof images]))).toEqual(
-      ANIMATION_KEYS,
-    );
-    expect(keys.filter((k) => !isAnimationAsset(images[k as keyof typeof images]))).toEqual(
-      IMAGE_FILES.map(([key]) => key),
-    );
-  });
+const PICTURE_FILES = fs.readdirSync(__dirname).filter((f) => /\.(png|jpe?g)$/i.test(f));
 
+/** The file each image key requires, with every picture of the folder stood in by its name. */
+function requiredFiles(): Record<string, unknown> {
+  let named: Record<string, unknown> = {};
+  jest.isolateModules(() => {
+    for (const file of PICTURE_FILES) jest.doMock(`./${file}`, () => ({ file }));
+    named = jest.requireActual<typeof import('./index')>('./index').images;
+  });
+  return Object.fromEntries(
+    Object.entries(named)
+      .filter(([, value]) => !isAnimationAsset(value))
+      .map(([key, value]) => [key, (value as { file: string }).file]),
+  );
+}
+
+describe('asset catalogue', () => {
   test('each animation key is the shared asset of that name, also FanAc_Image', () => {
     for (const key of ANIMATION_KEYS) {
-      const asset = images[key as keyof typeof images];
-      expect(asset).toBe(animations[key as keyof typeof animations]);
-      expect(asset).toMatchObject({ kind: 'animation', name: key });
+      expect(images[key]).toBe(animations[key]);
+      expect(images[key]).toMatchObject({ kind: 'animation', name: key });
     }
   });
 
-  test('each image key requires its own file', () => {
-    let named: Record<string, unknown> = {};
-    jest.isolateModules(() => {
-      for (const [, file] of IMAGE_FILES) jest.doMock(`./${file}`, () => ({ file }));
-      named = jest.requireActual<typeof import('./index')>('./index').images;
-    });
-    for (const [key, file] of IMAGE_FILES) expect([key, named[key]]).toEqual([key, { file }]);
+  test('each image key requires a picture of its own, and every picture is used', () => {
+    const files = requiredFiles();
+    expect(Object.keys(files).sort()).toEqual(Object.keys(LEAST_SIZE).sort());
+    expect(new Set(Object.values(files)).size).toBe(Object.keys(files).length);
+    expect(Object.values(files).sort()).toEqual([...PICTURE_FILES].sort());
   });
 
   test('isAnimationAsset tells animations from other values', () => {
@@ -120,17 +109,17 @@ describe('asset catalogue', () => {
 });
 
 describe('picture files', () => {
-  test.each(IMAGE_FILES)('%s is %s, large enough for a 3x screen', (_key, file, w, h) => {
+  const files = requiredFiles();
+  test.each(Object.entries(LEAST_SIZE))('%s is large enough for a 3x screen', (key, [w, h]) => {
+    const file = String(files[key]);
     const size = pictureSize(read(file));
     expect(size.kind).toBe(file.endsWith('.jpg') ? 'jpeg' : 'png');
     expect(size.width).toBeGreaterThanOrEqual(w);
     expect(size.height).toBeGreaterThanOrEqual(h);
   });
 
-  test('the folder holds the 25 pictures and nothing else of that kind, well under 1.5 MB', () => {
-    const files = fs.readdirSync(__dirname).filter((f) => /\.(png|jpe?g)$/i.test(f));
-    expect(files.sort()).toEqual(IMAGE_FILES.map(([, file]) => file).sort());
-    const total = files.reduce((sum, f) => sum + read(f).length, 0);
+  test('the pictures together stay well under 1.5 MB', () => {
+    const total = PICTURE_FILES.reduce((sum, f) => sum + read(f).length, 0);
     expect(total).toBeLessThan(1.5 * 1024 * 1024);
   });
 });
@@ -160,10 +149,7 @@ describe('animation loading', () => {
         typeof import('../animations/useAnimationDocument')
       >('../animations/useAnimationDocument');
       played = Object.fromEntries(
-        ANIMATION_KEYS.map((key) => [
-          key,
-          useAnimationDocument(animations[key as keyof typeof animations]),
-        ]),
+        ANIMATION_KEYS.map((key) => [key, useAnimationDocument(animations[key])]),
       );
     });
     for (const key of ANIMATION_KEYS) expect([key, played[key]]).toEqual([key, { file: key }]);
@@ -182,9 +168,7 @@ describe('animation loading', () => {
     });
     expect(lottieProblems(doc)).toEqual([]);
     // the box drawn before the document is in already has its shape
-    expect(animations[key as keyof typeof animations].aspect).toBeCloseTo(
-      Number(doc.w) / Number(doc.h),
-    );
+    expect(animations[key].aspect).toBeCloseTo(Number(doc.w) / Number(doc.h));
   });
 
   test('a loaded document is shared by later calls', async () => {

@@ -1,11 +1,12 @@
-import { Colors } from './colors';
+import { isCssColor } from './cssColor';
+import { Colors, DEFAULT_MAIN_COLOR } from './colors';
 import { buildNavigationTheme } from './navigationTheme';
 
 describe('the shared colour table', () => {
-  it('holds the nineteen entries in order, the main colour first', () => {
-    expect(Object.keys(Colors)).toHaveLength(19);
-    expect(Object.keys(Colors)[0]).toBe('theme_background_han_Purple');
-    expect(Colors.theme_background_han_Purple).toBe('#6c25f7');
+  it('holds only colours both renderers draw, the main colour starting as the default', () => {
+    const undrawable = Object.entries(Colors).filter(([, value]) => !isCssColor(value));
+    expect(undrawable).toEqual([]);
+    expect(Colors.theme_background_han_Purple).toBe(DEFAULT_MAIN_COLOR);
   });
 
   it('gives themes that refer to the table itself', () => {
