@@ -1,10 +1,8 @@
 // The app's own language tables, read from their TypeScript source, so that a journey presses
 // what the app draws in the language under test and a changed text cannot leave it behind.
-import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import vm from 'node:vm';
 
-import ts from 'typescript';
+import { loadTypeScriptModule } from '../scripts/lib/typescriptModule.mjs';
 
 // By the names the language list shows, which no table translates.
 const FILES = { English: 'en', French: 'Fr', Spanish: 'Spa', Arabic: 'ara' };
@@ -15,13 +13,7 @@ function tableOf(language) {
   if (!name) throw new Error(`no language "${language}"`);
   if (!tables.has(name)) {
     const path = fileURLToPath(new URL(`../src/translations/${name}.ts`, import.meta.url));
-    // the tables import types only, so the compiled module needs nothing but its exports
-    const { outputText } = ts.transpileModule(readFileSync(path, 'utf8'), {
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-    });
-    const module = { exports: {} };
-    vm.runInNewContext(outputText, { module, exports: module.exports });
-    tables.set(name, module.exports[name].translation);
+    tables.set(name, loadTypeScriptModule(path)[name].translation);
   }
   return tables.get(name);
 }

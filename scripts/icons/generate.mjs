@@ -1,11 +1,10 @@
 // Writes the icon fonts the app draws from, cut down to the glyphs it uses, so neither the
 // whole glyph maps nor the whole fonts ship:
 //   node scripts/icons/generate.mjs            (or: npm run icons)
-// The glyphs used are the string literals of src/ (tests left out) that name a glyph of a family
-// named in the same file. Out: src/components/Icon/fonts/<family>.otf and
-// src/components/Icon/iconFonts.ts (glyph name to code point, and the font file, per family).
-// The glyph names the app may draw are typed from that table, so a glyph that is not in it
-// fails the type check: run this again after drawing a new one.
+// In: the typed list of the glyphs the app draws (src/components/Icon/drawnGlyphs.ts, whose
+// names the typecheck holds against the packages' maps and the app's Icon calls against it), and
+// each icon package's exported glyph map and font. Out: src/components/Icon/fonts/<family>.otf
+// and src/components/Icon/iconFonts.ts (glyph name to code point, and the font file, per family).
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -14,6 +13,8 @@ import { fileURLToPath } from 'node:url';
 
 import { format, resolveConfig } from 'prettier';
 
+import { loadTypeScriptModule } from '../lib/typescriptModule.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const iconDir = path.join(root, 'src/components/Icon');
 const outFile = path.join(iconDir, 'iconFonts.ts');
@@ -21,69 +22,41 @@ const require = createRequire(import.meta.url);
 // CommonJS under Node; require gives its named parts directly.
 const { Font, Glyph, Path, parse } = require('opentype.js');
 
-// Read here, at build time only: the package's own glyph maps and fonts of each family.
-const vendor = (file) =>
-  require.resolve(`@expo/vector-icons/build/vendor/react-native-vector-icons/${file}`);
+// Read here, at build time only: each family's package, its glyph map and its fonts.
 const FAMILIES = {
-  AntDesign: { map: 'AntDesign.json', fonts: ['AntDesign.ttf'] },
-  Entypo: { map: 'Entypo.json', fonts: ['Entypo.ttf'] },
-  EvilIcons: { map: 'EvilIcons.json', fonts: ['EvilIcons.ttf'] },
-  Feather: { map: 'Feather.json', fonts: ['Feather.ttf'] },
-  FontAwesome: { map: 'FontAwesome.json', fonts: ['FontAwesome.ttf'] },
+  AntDesign: { package: 'ant-design', map: 'AntDesign', fonts: ['AntDesign'] },
+  Entypo: { package: 'entypo', map: 'Entypo', fonts: ['Entypo'] },
+  EvilIcons: { package: 'evil-icons', map: 'EvilIcons', fonts: ['EvilIcons'] },
+  Feather: { package: 'feather', map: 'Feather', fonts: ['Feather'] },
+  FontAwesome: { package: 'fontawesome', map: 'FontAwesome', fonts: ['FontAwesome'] },
   // Regular where the regular style has the glyph, else solid, as the package's component picks.
   FontAwesome5: {
-    map: 'FontAwesome5Free.json',
-    fonts: ['FontAwesome5_Regular.ttf', 'FontAwesome5_Solid.ttf'],
+    package: 'fontawesome5',
+    map: 'FontAwesome5',
+    fonts: ['FontAwesome5_Regular', 'FontAwesome5_Solid'],
     styles: ['regular', 'solid'],
-    meta: 'FontAwesome5Free_meta.json',
+    meta: 'FontAwesome5_meta',
   },
-  Ionicons: { map: 'Ionicons.json', fonts: ['Ionicons.ttf'] },
+  Ionicons: { package: 'ionicons', map: 'Ionicons', fonts: ['Ionicons'] },
   MaterialCommunityIcons: {
-    map: 'MaterialCommunityIcons.json',
-    fonts: ['MaterialCommunityIcons.ttf'],
+    package: 'material-design-icons',
+    map: 'MaterialDesignIcons',
+    fonts: ['MaterialDesignIcons'],
   },
-  MaterialIcons: { map: 'MaterialIcons.json', fonts: ['MaterialIcons.ttf'] },
-  Octicons: { map: 'Octicons.json', fonts: ['Octicons.ttf'] },
+  MaterialIcons: { package: 'material-icons', map: 'MaterialIcons', fonts: ['MaterialIcons'] },
+  Octicons: { package: 'octicons', map: 'Octicons', fonts: ['Octicons'] },
 };
+const glyphMap = (family, name = FAMILIES[family].map) =>
+  require(`@react-native-vector-icons/${FAMILIES[family].package}/glyphmaps/${name}.json`);
+const fontFile = (family, name) =>
+  require.resolve(`@react-native-vector-icons/${FAMILIES[family].package}/fonts/${name}.ttf`);
 
-/** The old AntDesign names of src/components/Icon/glyphs.ts, and the names they draw. */
-function antDesignRenames() {
-  const source = fs.readFileSync(path.join(iconDir, 'glyphs.ts'), 'utf8');
-  const table = source.match(/antDesignRenames = \{([^}]*)\}/)?.[1] ?? '';
-  return Object.fromEntries([...table.matchAll(/(\w+): '([\w-]+)'/g)].map((m) => [m[1], m[2]]));
-}
-
-function sourceFiles(dir) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(file);
-    const isSource = /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name);
-    return isSource && file !== outFile ? [file] : [];
-  });
-}
-
-function usedGlyphs() {
-  const renames = antDesignRenames();
-  const used = Object.fromEntries(Object.keys(FAMILIES).map((family) => [family, new Set()]));
-  for (const file of sourceFiles(path.join(root, 'src'))) {
-    const source = fs.readFileSync(file, 'utf8');
-    const literals = [...source.matchAll(/['"]([a-z0-9][a-z0-9-]*)['"]/g)].map((m) => m[1]);
-    for (const family of Object.keys(FAMILIES)) {
-      if (!new RegExp(`['"]${family}['"]`).test(source)) continue;
-      const map = require(vendor(`glyphmaps/${FAMILIES[family].map}`));
-      for (const literal of literals) {
-        const name = family === 'AntDesign' ? (renames[literal] ?? literal) : literal;
-        if (Object.hasOwn(map, name)) used[family].add(name);
-      }
-    }
-  }
-  return used;
-}
+const { drawnGlyphs } = loadTypeScriptModule(path.join(iconDir, 'drawnGlyphs.ts'));
 
 /** A font of `glyphs` only, at the code points and sizes of `sources` (one per glyph). */
 function subset(family, glyphs) {
-  const parsed = FAMILIES[family].fonts.map((file) => {
-    const bytes = fs.readFileSync(vendor(`Fonts/${file}`));
+  const parsed = FAMILIES[family].fonts.map((name) => {
+    const bytes = fs.readFileSync(fontFile(family, name));
     return parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length));
   });
   const [first] = parsed;
@@ -116,13 +89,12 @@ function subset(family, glyphs) {
   return Buffer.from(font.toArrayBuffer());
 }
 
-const used = usedGlyphs();
 const table = {};
 fs.mkdirSync(path.join(iconDir, 'fonts'), { recursive: true });
-for (const [family, names] of Object.entries(used)) {
+for (const [family, names] of Object.entries(drawnGlyphs)) {
   const source = FAMILIES[family];
-  const map = require(vendor(`glyphmaps/${source.map}`));
-  const meta = source.meta ? require(vendor(`glyphmaps/${source.meta}`)) : null;
+  const map = glyphMap(family);
+  const meta = source.meta ? glyphMap(family, source.meta) : null;
   const glyphs = [...names].sort().map((name) => ({
     name,
     code: map[name],

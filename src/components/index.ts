@@ -36,7 +36,7 @@ export type { PictureProps, PictureStyle } from './Picture/Picture';
 export type { RowComponentProps } from './RowComponent/RowComponent';
 export type { SpacingProps } from './Spacing/Spacing';
 export type { SwitchsProps } from './Switchs/Switchs';
-export type { IconFamily, IconProps } from './Icon/Icon';
+export type { FamilyGlyph, IconFamily, IconProps } from './Icon/Icon';
 export type { AppMapProps, LatLng, MapMarker, MapRoute, Region } from './Map/AppMap.types';
 export { RadioButton, RadioRow } from './RadioButton/RadioButton';
 export { RadioGroup } from './RadioButton/RadioGroup';

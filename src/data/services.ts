@@ -1,9 +1,8 @@
-import type { IconFamily, IconProps } from '../components';
+import type { FamilyGlyph } from '../components';
 import type { AnimationKey, ImageKey } from '../image';
 import type { TranslationKey } from '../translations';
 
-/** A glyph together with the font that has it. */
-export type ChipIcon = { [F in IconFamily]: { family: F; name: IconProps<F>['name'] } }[IconFamily];
+export type ChipIcon = FamilyGlyph;
 
 export type CategoryChip = { id: number; text: TranslationKey; iconname: ChipIcon };
 

@@ -3,10 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { drawn, glyph } from '../../../jest/glyph';
 import { AppHeader, type AppHeaderProps } from './AppHeader';
 
-const arrow = glyph('AntDesign', 'arrowleft');
+const arrow = glyph('AntDesign', 'arrow-left');
 
 test.each<[string, AppHeaderProps, number, boolean]>([
-  ['arrow and title', { Iconname: 'arrowleft', headerTitle: 'Help' }, 1, true],
+  ['arrow and title', { Iconname: 'arrow-left', headerTitle: 'Help' }, 1, true],
   ['any true value draws the same arrow', { Iconname: 1, headerTitle: 'Help' }, 1, true],
   ['title only', { headerTitle: 'Help' }, 0, true],
   ['neither: an empty band', {}, 0, false],

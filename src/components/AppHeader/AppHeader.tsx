@@ -64,7 +64,7 @@ export function AppHeader({
           {Iconname ? (
             <Icon
               family="AntDesign"
-              name="arrowleft"
+              name="arrow-left"
               size={looks.arrowSize}
               color={looks.arrowColor}
               style={looks.arrow}

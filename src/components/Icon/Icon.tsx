@@ -2,7 +2,7 @@ import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { resolveGlyph, type GlyphName, type IconFamily } from './glyphs';
+import type { GlyphName, IconFamily } from './glyphs';
 import { iconFonts } from './iconFonts';
 
 const families = Object.keys(iconFonts) as IconFamily[];
@@ -46,7 +46,7 @@ export type IconProps<F extends IconFamily = IconFamily> = {
 };
 
 /**
- * The one way the app draws a glyph: old names are mapped, unknown ones leave an empty box. A
+ * The one way the app draws a glyph: a name its font lacks leaves an empty box. A
  * glyph is a private character of its font, so screen readers are kept from it: a control that
  * shows one carries its name itself. It is drawn as one text of its font, without an icon-set
  * component around it, since every new home area draws some thirty of them.
@@ -60,8 +60,7 @@ export function Icon<F extends IconFamily>({
 }: IconProps<F>) {
   const loaded = useFontLoaded(family);
   const glyphs: Record<string, number> = iconFonts[family].glyphs;
-  const glyph = resolveGlyph(family, name);
-  if (!Object.hasOwn(glyphs, glyph)) {
+  if (!Object.hasOwn(glyphs, name)) {
     return <View style={{ width: size, height: size }} />;
   }
   if (!loaded) return <Text />;
@@ -72,9 +71,9 @@ export function Icon<F extends IconFamily>({
       aria-hidden
       style={[{ fontSize: size, color }, style, faces[family]]}
     >
-      {String.fromCodePoint(glyphs[glyph])}
+      {String.fromCodePoint(glyphs[name])}
     </Text>
   );
 }
 
-export type { GlyphName, IconFamily } from './glyphs';
+export type { FamilyGlyph, GlyphName, IconFamily } from './glyphs';

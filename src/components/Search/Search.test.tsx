@@ -7,7 +7,7 @@ test('an empty bar with its magnifier; typing shows in the bar', () => {
   render(<Search />);
   const field = screen.getByPlaceholderText('Search');
   expect(field).toHaveDisplayValue('');
-  expect(screen.getByText(glyph('AntDesign', 'search1'), drawn)).toBeOnTheScreen();
+  expect(screen.getByText(glyph('AntDesign', 'search'), drawn)).toBeOnTheScreen();
   fireEvent.changeText(field, 'plumber');
   expect(screen.getByPlaceholderText('Search')).toHaveDisplayValue('plumber');
 });

@@ -26,7 +26,7 @@ export function Search() {
           />
         </View>
         <View style={styles.icon}>
-          <Icon family="AntDesign" name="search1" size={23} color={mainColor} />
+          <Icon family="AntDesign" name="search" size={23} color={mainColor} />
         </View>
       </View>
       <Spacing space={SH(100)} />

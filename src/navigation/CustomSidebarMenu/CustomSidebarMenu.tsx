@@ -18,10 +18,8 @@ export type CustomSidebarMenuProps = { navigation: NavigationLike; testID?: stri
 type MenuEntry = {
   label: TranslationKey;
   route: RouteNameValue;
-  family: IconFamily;
-  glyph: GlyphName;
   size: number;
-};
+} & { [F in IconFamily]: { family: F; glyph: GlyphName<F> } }[IconFamily];
 
 export const menuEntries: MenuEntry[] = [
   { label: 'Home_Text', route: RouteName.HOME_TAB, family: 'Feather', glyph: 'home', size: SF(19) },
@@ -43,7 +41,7 @@ export const menuEntries: MenuEntry[] = [
     label: 'Our_Service',
     route: RouteName.OUR_SERVICE,
     family: 'AntDesign',
-    glyph: 'customerservice',
+    glyph: 'customer-service',
     size: SF(19),
   },
   {

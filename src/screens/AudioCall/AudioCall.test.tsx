@@ -1,8 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { drawn } from '../../../jest/glyph';
+import { drawn, glyph as drawnGlyph } from '../../../jest/glyph';
 import { renderScreens } from '../../../jest/renderWithApp';
 import { images } from '../../image';
 import { navigationRef, RouteName } from '../../navigation';
@@ -10,8 +9,7 @@ import { SideNavigator } from '../../navigation/SideNavigator';
 import { standIn } from '../StandIn/StandIn';
 import { AudioCall } from './AudioCall';
 
-const glyph = (name: 'microphone' | 'microphone-slash') =>
-  String.fromCodePoint(FontAwesome.getRawGlyphMap()[name] as number);
+const glyph = (name: 'microphone' | 'microphone-slash') => drawnGlyph('FontAwesome', name);
 
 const mute = () => screen.getByRole('togglebutton', { name: 'Mute' });
 const speaker = () => screen.getByRole('togglebutton', { name: 'Speaker' });

@@ -62,7 +62,7 @@ export function Profile() {
       onPress={onPress}
     >
       <Text style={[links.SectionTitle, links.RowText]}>{t(label)}</Text>
-      <Icon family="AntDesign" name="arrowright" size={27} color={styles.LinkArrow.color} />
+      <Icon family="AntDesign" name="arrow-right" size={27} color={styles.LinkArrow.color} />
     </TouchableOpacity>
   );
 

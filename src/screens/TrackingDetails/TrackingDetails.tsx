@@ -42,7 +42,7 @@ export function TrackingDetails() {
       >
         <Icon
           family="AntDesign"
-          name="leftcircle"
+          name="left-circle"
           size={30}
           color={Colors.theme_background_han_Purple}
         />

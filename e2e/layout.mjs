@@ -1,0 +1,78 @@
+// Page-side checks of what a screen draws at the size under test: texts cut by their boxes, parts
+// that lie outside the app's window, and controls a finger cannot hit. Each runs in the page.
+
+/** The smallest target a finger can hit reliably, in CSS pixels. */
+export const TARGET = 44;
+
+/**
+ * Everything drawn outside the app's window (the phone frame on a wide screen) or cut off at its
+ * edge where no scrolling brings it in: dialogs, lists, backdrops and controls alike.
+ */
+export function outsideTheWindow() {
+  const screen = document.querySelector('[data-testid="app-window"]');
+  if (!screen) return ['no app window'];
+  const frame = screen.getBoundingClientRect();
+  const found = [];
+  const drawn = (element) =>
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    !element.closest('[inert], [aria-hidden="true"]');
+  // a part inside a box that scrolls, or that clips it, is brought in or cut on purpose
+  const clipped = (element) => {
+    for (let up = element.parentElement; up && up !== screen; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') return true;
+    }
+    return false;
+  };
+  for (const element of document.body.querySelectorAll('*')) {
+    if (screen.contains(element) ? clipped(element) : element.contains(screen)) continue;
+    if (!drawn(element)) continue;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    const out =
+      box.left < frame.left - 1 ||
+      box.top < frame.top - 1 ||
+      box.right > frame.right + 1 ||
+      box.bottom > frame.bottom + 1;
+    if (out) {
+      const name = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
+      found.push(
+        `${element.tagName.toLowerCase()} "${name.slice(0, 40)}" at ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)}`,
+      );
+    }
+  }
+  return found;
+}
+
+/** The controls whose target is smaller than a fingertip, with their sizes. */
+export function smallTargets(least) {
+  const selector = [
+    'button',
+    'a[href]',
+    'input',
+    'textarea',
+    '[role="button"]',
+    '[role="link"]',
+    '[role="tab"]',
+    '[role="switch"]',
+    '[role="checkbox"]',
+    '[role="radio"]',
+    '[role="combobox"]',
+    '[role="option"]',
+    '[role="slider"]',
+  ].join(',');
+  const found = [];
+  for (const element of document.querySelectorAll(selector)) {
+    if (!element.checkVisibility() || element.closest('[inert], [aria-hidden="true"]')) continue;
+    // a control inside another control is pressed through the outer one
+    if (element.parentElement?.closest(selector)) continue;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    if (box.width + 0.5 < least || box.height + 0.5 < least) {
+      const name =
+        element.getAttribute('aria-label') ?? element.textContent?.trim() ?? element.tagName;
+      found.push(`"${name.slice(0, 40)}" ${Math.round(box.width)}x${Math.round(box.height)}`);
+    }
+  }
+  return found;
+}
