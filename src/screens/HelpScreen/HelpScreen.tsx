@@ -1,6 +1,6 @@
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { Button, ConfirmationAlert, Spacing, useConfirmation } from '../../components';
+import { Button, SuccessDialog, Spacing, useConfirmation } from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SH, Style, useStyles } from '../../theme';
 import { HelpScreenStyles } from '../../theme/styles';
@@ -38,16 +38,7 @@ export function HelpScreen() {
           }}
         />
       </View>
-      <ConfirmationAlert
-        {...dialog.alertProps}
-        iconVisible
-        buttonText={t('Ok')}
-        onPress={() => {
-          dialog.hide();
-          navigate(RouteName.HOME_TAB);
-        }}
-        buttonminview={styles.SingleButtonRow}
-      />
+      <SuccessDialog dialog={dialog} onDone={() => navigate(RouteName.HOME_TAB)} />
     </View>
   );
 }

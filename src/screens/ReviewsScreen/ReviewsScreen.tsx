@@ -3,7 +3,7 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import {
   Button,
-  ConfirmationAlert,
+  SuccessDialog,
   Lottie,
   RatingScreen,
   Spacing,
@@ -55,16 +55,7 @@ export function ReviewsScreen() {
           }}
         />
       </ScrollView>
-      <ConfirmationAlert
-        {...dialog.alertProps}
-        iconVisible
-        buttonText={t('Ok')}
-        onPress={() => {
-          dialog.hide();
-          navigate(RouteName.HOME_TAB);
-        }}
-        buttonminview={styles.SingleButtonRow}
-      />
+      <SuccessDialog dialog={dialog} onDone={() => navigate(RouteName.HOME_TAB)} />
     </View>
   );
 }

@@ -135,7 +135,6 @@ export const HelpScreenStyles = (Colors: ColorTable) =>
     },
 
     // a success dialog's single button, centred
-    SingleButtonRow: { justifyContent: 'center' },
   });
 
 export type HelpScreenStyleTable = ReturnType<typeof HelpScreenStyles>;
