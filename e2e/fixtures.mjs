@@ -6,9 +6,21 @@ import { join } from 'node:path';
 
 import { test as base, expect } from '@playwright/test';
 
+import { assertAccessible } from './axe.mjs';
 import { artifactsDir, serve } from './server.mjs';
 import { textsOf } from './texts.mjs';
-import { logIn, toHome, toLanguage, toLogin, toSlides } from './walks.mjs';
+import {
+  atRest,
+  button,
+  logIn,
+  press,
+  shown,
+  shownText,
+  toHome,
+  toLanguage,
+  toLogin,
+  toSlides,
+} from './walks.mjs';
 
 export { expect };
 export * from './walks.mjs';
@@ -187,4 +199,69 @@ function cutTexts() {
 /** No drawn text of the page is cut by its box. */
 export async function expectNothingCut(page) {
   expect(await page.evaluate(cutTexts), 'texts cut').toEqual([]);
+}
+
+// Stops, dialogs, the tracking map and the colour picker, for the ordering and onboarding journeys
+
+/** A stop of a journey: its picture, and axe on what is drawn, a dialog included. */
+export async function checkStop(page, name, options) {
+  await screenshot(page, name);
+  await assertAccessible(page, name, options);
+}
+
+/**
+ * The drawn dialog that shows this message, once it has slid in: its text is drawn before it
+ * takes its role, and it takes the back request and Escape only when it stands still.
+ */
+export async function dialogShown(page, message) {
+  const dialog = shown(page.getByRole('dialog').filter({ hasText: message }));
+  await expect(dialog).toBeVisible();
+  await atRest(dialog);
+  return dialog;
+}
+
+/** Waits until this text is drawn where a user can reach it. */
+export const expectText = (page, text) => expect(shownText(page, text)).toBeVisible();
+
+/** Waits until the drawn tab bar's selected tab is the one whose name ends in this text. */
+export const expectSelectedTab = (page, name) =>
+  expect(page.getByRole('tab', { selected: true }).filter({ visible: true })).toHaveText(
+    new RegExp(`${name}$`),
+  );
+
+/** The tracking screen's map, by its name. */
+export const trackingMap = (page) =>
+  shown(page.getByRole('region', { name: 'Tracking Details', exact: true }));
+
+/** Waits until the tracking screen's map is drawn, whole and at the window's left edge. */
+export async function expectTracking(page) {
+  const map = trackingMap(page);
+  await expect(map).toBeVisible();
+  await expect
+    .poll(async () => (await map.boundingBox())?.x, { message: 'the map in place' })
+    .toBe(0);
+}
+
+/**
+ * Opens the colour picker, drags on its wheel from the centre towards a point given in shares of
+ * its radius (right, down), and takes the colour with Ok; gives the colour shown, `#rrggbb`.
+ */
+export async function pickColour(page, towards = [0.8, -0.24]) {
+  await press(button(page, 'Colour picker'));
+  const dialog = shown(page.getByRole('dialog'));
+  const wheel = dialog.getByRole('slider', { name: 'Colour wheel', exact: true });
+  await expect(wheel).toBeVisible();
+  await atRest(wheel);
+  const box = await wheel.boundingBox();
+  const [cx, cy, radius] = [box.x + box.width / 2, box.y + box.height / 2, box.width / 2];
+  await page.mouse.move(cx, cy);
+  await page.mouse.down();
+  await page.mouse.move(cx + towards[0] * radius, cy + towards[1] * radius, { steps: 12 });
+  await page.mouse.up();
+  const colourText = dialog.getByText(/^#[0-9a-f]{6}$/i);
+  await expect(colourText).toBeVisible();
+  const picked = (await colourText.textContent()).toLowerCase();
+  await press(dialog.getByRole('button', { name: 'Ok', exact: true }));
+  await expect(dialog).toBeHidden();
+  return picked;
 }

@@ -108,3 +108,8 @@ export async function toHome(page, { stopAt, ...options } = {}) {
   await toLogin(page, options);
   if (stopAt !== 'login') await logIn(page, options);
 }
+
+// Tabs, for the ordering and path journeys
+
+/** The drawn tab whose name holds this text (its glyph comes first). */
+export const tab = (page, name) => shown(page.getByRole('tab', { name: new RegExp(name) })).first();
