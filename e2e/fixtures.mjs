@@ -265,3 +265,81 @@ export async function pickColour(page, towards = [0.8, -0.24]) {
   await expect(dialog).toBeHidden();
   return picked;
 }
+
+// The keyboard: where the focus is, and moving it by Tab
+// Runs in the page: what a screen reader would call the focused element, and where it sits.
+function describeFocus() {
+  const element = document.activeElement;
+  if (!element || element === document.body) return null;
+  const labelledBy = element.getAttribute('aria-labelledby');
+  const name =
+    element.getAttribute('aria-label') ??
+    (labelledBy && document.getElementById(labelledBy)?.textContent) ??
+    element.getAttribute('placeholder') ??
+    element.textContent ??
+    '';
+  const dialog = element.closest('[aria-modal="true"]');
+  return {
+    name: name.replace(/\s+/g, ' ').trim(),
+    role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+    checked: element.getAttribute('aria-checked'),
+    expanded: element.getAttribute('aria-expanded'),
+    inDialog: Boolean(dialog),
+    dialogName: dialog?.getAttribute('aria-label') ?? null,
+  };
+}
+
+/** The focused element as `describeFocus` tells it; null while the page itself has the focus. */
+export const focused = (page) => page.evaluate(describeFocus);
+
+/**
+ * Presses Tab (Shift+Tab with `back`) until the control of that name, or matching that pattern,
+ * has the focus; gives that focus and the names of the stops passed on the way.
+ */
+export async function tabTo(page, name, { back = false, most = 40 } = {}) {
+  const wanted = (focus) =>
+    focus && (name instanceof RegExp ? name.test(focus.name) : focus.name === name);
+  const passed = [];
+  for (let step = 0; step < most; step += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const focus = await focused(page);
+    if (wanted(focus)) return { focus, passed };
+    passed.push(focus?.name ?? '(page)');
+  }
+  throw new Error(`"${name}" not reached by Tab; passed ${JSON.stringify(passed)}`);
+}
+
+/** Tabs to the control of that name, as `tabTo` does, and presses Enter on it. */
+export async function enterOn(page, name, options) {
+  await tabTo(page, name, options);
+  await page.keyboard.press('Enter');
+}
+
+/** The focus as a key press left it: the browser moves it before the press returns. */
+export const expectFocusNow = async (page, expected) =>
+  expect(await focused(page)).toMatchObject(expected);
+
+/** Waits until the focus has these of `focused`'s fields, such as `{ inDialog: true }`. */
+export const waitFocus = (page, expected, message) =>
+  expect.poll(() => focused(page), { message }).toMatchObject(expected);
+
+// Scrolling by the mouse wheel
+// Runs in the page: how far the nearest box that scrolls the element can still go down.
+function leftToScroll(element) {
+  for (let box = element.parentElement; box; box = box.parentElement) {
+    const { overflowY } = getComputedStyle(box);
+    if (['auto', 'scroll'].includes(overflowY) && box.scrollHeight > box.clientHeight) {
+      return box.scrollHeight - box.clientHeight - box.scrollTop;
+    }
+  }
+  return null;
+}
+
+/** Turns the mouse wheel over `inside` until the box that scrolls it has reached its end. */
+export async function wheelToEnd(page, inside) {
+  await inside.hover();
+  await page.mouse.wheel(0, (await inside.evaluate(leftToScroll)) + 100);
+  await expect
+    .poll(() => inside.evaluate(leftToScroll), { message: 'the end of the scrolling box' })
+    .toBeLessThanOrEqual(1);
+}

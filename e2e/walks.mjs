@@ -109,7 +109,75 @@ export async function toHome(page, { stopAt, ...options } = {}) {
   if (stopAt !== 'login') await logIn(page, options);
 }
 
-// Tabs, for the ordering and path journeys
+// The side menu, the tab bar, the colour picker and what the app saves
+const MENUS = '[data-testid="side-menu"], [data-testid="tab-shell-menu"]';
 
-/** The drawn tab whose name holds this text (its glyph comes first). */
-export const tab = (page, name) => shown(page.getByRole('tab', { name: new RegExp(name) })).first();
+/** The open side menu: a closed one stays beside the screen, inert. */
+export const openedMenu = (page) => shown(page.locator(MENUS)).first();
+
+/** An entry of the open side menu: tabs share its names, and the Profile tab has its own Logout. */
+export const menuEntry = (page, name) =>
+  shown(page.locator(MENUS).getByRole('button', { name, exact: true })).first();
+
+/** Waits until no CSS transition runs: the drawer's panel slides and its overlay fades by them. */
+export const drawerAtRest = (page) =>
+  page.waitForFunction(
+    () =>
+      !document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation instanceof CSSTransition &&
+            (animation.pending || animation.playState === 'running'),
+        ),
+    null,
+    WAIT,
+  );
+
+/** Opens the side menu by the screen's menu button (named in the language in force). */
+export async function openMenu(page, menu = 'Menu') {
+  await press(button(page, menu));
+  await openedMenu(page).waitFor(WAIT);
+  await drawerAtRest(page);
+}
+
+/** Presses an entry of the open side menu once the menu has stopped sliding in. */
+export const pressEntry = (page, name) => press(menuEntry(page, name));
+
+/** Waits until no side menu is open and the drawer has slid shut. */
+export async function menuClosed(page) {
+  await openedMenu(page).waitFor({ state: 'hidden', ...WAIT });
+  await drawerAtRest(page);
+}
+
+/** Opens the side menu, presses one of its entries and waits for the menu to close. */
+export async function goByMenu(page, entry, menu = 'Menu') {
+  await openMenu(page, menu);
+  await pressEntry(page, entry);
+  await menuClosed(page);
+}
+
+/** The drawn tab whose label holds this text. */
+export const tab = (page, name) => shown(page.getByRole('tab').filter({ hasText: name }));
+
+/** The drawn tab that is selected. */
+export const selectedTab = (page) => shown(page.getByRole('tab', { selected: true }));
+
+/** The fields the app keeps in the browser's storage, each parsed. */
+export const savedFields = (page) =>
+  page.evaluate(() => {
+    const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    return Object.fromEntries(
+      Object.entries(entry).map(([field, raw]) => [field, JSON.parse(raw)]),
+    );
+  });
+
+/** Opens the colour picker by the header's button; gives its dialog once it has slid in. */
+export async function openColourPicker(page) {
+  await press(button(page, 'Colour picker'));
+  const dialog = shown(page.getByRole('dialog'));
+  const ok = dialog.getByRole('button', { name: 'Ok' });
+  await ok.waitFor(WAIT);
+  await atRest(ok);
+  return dialog;
+}
