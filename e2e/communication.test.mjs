@@ -8,8 +8,8 @@ import {
   logIn,
   menuClosed,
   menuEntry,
-  openColourPicker,
   openMenu,
+  pickColour,
   press,
   pressEntry,
   rgb,
@@ -69,23 +69,6 @@ async function openChat(page, contact) {
   await expect(shownText(page, 'Fenwick Larro')).toBeVisible();
   // the conversation may draw a moment after its header
   await expect(picture(page, contact)).toHaveCount(3);
-}
-
-/** Drags the colour wheel from its centre and takes the colour with Ok; gives the colour. */
-async function pickColour(page) {
-  const dialog = await openColourPicker(page);
-  const box = await dialog.getByRole('slider', { name: 'Colour wheel' }).boundingBox();
-  const [cx, cy, radius] = [box.x + box.width / 2, box.y + box.height / 2, box.width / 2];
-  await page.mouse.move(cx, cy);
-  await page.mouse.down();
-  await page.mouse.move(cx - 0.6 * radius, cy + 0.5 * radius, { steps: 8 });
-  await page.mouse.up();
-  const colourText = dialog.getByText(/^#[0-9a-f]{6}$/i);
-  await expect(colourText).toBeVisible();
-  const picked = (await colourText.textContent()).toLowerCase();
-  await dialog.getByRole('button', { name: 'Ok' }).click();
-  await expect(dialog).toHaveCount(0);
-  return picked;
 }
 
 /** Presses a pencil of the Profile tab; gives its dialog's Cancel once the dialog has slid in. */
@@ -398,7 +381,7 @@ test.describe('messages, call, profile and settings in the web build', () => {
     // back to the Messages tab through the side menu, then a colour from its header
     await goByMenu(page, 'Chat');
     await expect(shown(page.getByRole('button', { name: 'Greta Holm Online' }))).toBeVisible();
-    const picked = await pickColour(page);
+    const picked = await pickColour(page, [-0.6, 0.5]);
 
     await page.reload();
     await expect(shownText(page, 'Next')).toHaveCSS('color', rgb(picked));

@@ -11,8 +11,8 @@ import { artifactsDir, serve } from './server.mjs';
 import { textsOf } from './texts.mjs';
 import {
   atRest,
-  button,
   logIn,
+  openColourPicker,
   press,
   shown,
   shownText,
@@ -247,8 +247,7 @@ export async function expectTracking(page) {
  * its radius (right, down), and takes the colour with Ok; gives the colour shown, `#rrggbb`.
  */
 export async function pickColour(page, towards = [0.8, -0.24]) {
-  await press(button(page, 'Colour picker'));
-  const dialog = shown(page.getByRole('dialog'));
+  const dialog = await openColourPicker(page);
   const wheel = dialog.getByRole('slider', { name: 'Colour wheel', exact: true });
   await expect(wheel).toBeVisible();
   await atRest(wheel);
@@ -262,7 +261,7 @@ export async function pickColour(page, towards = [0.8, -0.24]) {
   await expect(colourText).toBeVisible();
   const picked = (await colourText.textContent()).toLowerCase();
   await press(dialog.getByRole('button', { name: 'Ok', exact: true }));
-  await expect(dialog).toBeHidden();
+  await expect(dialog).toHaveCount(0);
   return picked;
 }
 
