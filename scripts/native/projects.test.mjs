@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { parsePlist, permissionFaults, prebuildEnvironment, releaseUsages } from './projects.mjs';
+import {
+  parsePlist,
+  permissionFaults,
+  prebuildEnvironment,
+  releaseUsages,
+  root,
+} from './projects.mjs';
 
 const ALLOWED = ['android.permission.INTERNET', 'android.permission.ACCESS_FINE_LOCATION'];
 const asks = (name) => `<uses-permission android:name="android.permission.${name}"/>`;
@@ -114,4 +122,19 @@ it('a prebuild is offline and takes no map setting from the machine', () => {
   );
   assert.equal(environment.EXPO_OFFLINE, '1');
   assert.equal(environment.PATH, '/bin');
+});
+
+it('the release profiles leave every key to the build service’s environment', () => {
+  const { build } = JSON.parse(fs.readFileSync(path.join(root, 'eas.json'), 'utf8'));
+  for (const [name, profile] of Object.entries(build)) {
+    const settings = [profile.env, profile.android?.env, profile.ios?.env].flatMap((env) =>
+      Object.keys(env ?? {}),
+    );
+    assert.deepEqual(
+      settings.filter((setting) => /KEY|TOKEN|SECRET/.test(setting)),
+      [],
+      name,
+    );
+    assert.equal(profile.environment, name, `${name} reads another environment`);
+  }
 });
