@@ -1,4 +1,11 @@
-import { dropInvisible, fallbackGraphemes, fitToLength, graphemes } from './text';
+import {
+  digitsOnly,
+  dropInvisible,
+  fallbackGraphemes,
+  fitToLength,
+  graphemes,
+  plainText,
+} from './text';
 
 const FAMILY = '👨‍👩‍👧‍👦';
 const THUMB = '👍🏽';
@@ -46,4 +53,41 @@ it.each([
   ['letters, digits and emoji', `Zoë 12 ${FAMILY}`, `Zoë 12 ${FAMILY}`],
 ])('drops %s', (_case, pasted, kept) => {
   expect(dropInvisible(pasted)).toBe(kept);
+});
+
+describe('what every field keeps', () => {
+  it.each([
+    ['NUL, BEL and ESC', 'Zo\u0000ë\u0007 \u001b[31mred', 'Zoë [31mred'],
+    ['the right-to-left override', 'invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    [
+      'embeddings and isolates',
+      '\u202Aa\u202Bb\u202Cc\u202Dd\u2066e\u2067f\u2068g\u2069',
+      'abcdefg',
+    ],
+    ['C1 controls and DEL', 'a\u0085b\u009bc\u007f', 'abc'],
+    ['a pasted line break, in one line', 'first\r\nsecond', 'firstsecond'],
+    [
+      'ordinary text, emoji and Arabic',
+      `Hi ${FAMILY} ${FLAG} مرحبا بك`,
+      `Hi ${FAMILY} ${FLAG} مرحبا بك`,
+    ],
+    ['the direction marks of mixed text', 'أحمد\u200F 12', 'أحمد\u200F 12'],
+  ])('drops %s', (_case, typed, kept) => {
+    expect(plainText(typed)).toBe(kept);
+  });
+
+  it('keeps the line breaks of a field with lines, as plain line feeds', () => {
+    expect(plainText('first\r\nsecond\n\tthird', true)).toBe('first\nsecond\nthird');
+  });
+});
+
+it.each([
+  ['Western digits', '0612345678', '0612345678'],
+  ['letters, markup and controls among them', '06<b>12</b>ab\u0000\u202E34', '061234'],
+  ['Arabic-Indic digits, as Western ones', '٠٦١٢٣٤', '061234'],
+  ['Eastern Arabic-Indic and full-width digits', '۰۶１２', '0612'],
+  ['a number written out with signs', '+33 (0)6-12.34', '33061234'],
+  ['digits of another script', '१२३', ''],
+])('a number field keeps digits only: %s', (_case, typed, kept) => {
+  expect(digitsOnly(typed)).toBe(kept);
 });
