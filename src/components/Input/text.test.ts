@@ -44,41 +44,28 @@ describe.each(splitters)('counting characters with %s', (_name, split) => {
   });
 });
 
-it.each([
-  ['C0 controls and DEL', '98\u0000765\u0007\u001b\u007f43', '9876543'],
-  ['C1 controls', 'a\u0085b\u009bc', 'abc'],
-  ['direction overrides and embeddings', '\u202E0987\u202A\u202B\u202C\u202D', '0987'],
-  ['direction isolates and marks', '\u2066me@x.org\u2069\u200E\u200F\u061C', 'me@x.org'],
-  ['tabs and line breaks', 'me@\tx.org\r\n', 'me@x.org'],
-  ['letters, digits and emoji', `Zoë 12 ${FAMILY}`, `Zoë 12 ${FAMILY}`],
-])('drops %s', (_case, pasted, kept) => {
-  expect(dropInvisible(pasted)).toBe(kept);
+// What a paste keeps in any field, and in a field that holds a format (a number, an address).
+describe.each<[string, string, string, string]>([
+  ['NUL, BEL, ESC and DEL', 'Zo\u0000ë\u0007 \u001b[31m\u007f', 'Zoë [31m', 'Zoë [31m'],
+  ['C1 controls', 'a\u0085b\u009bc', 'abc', 'abc'],
+  ['the right-to-left override', 'invoice\u202Efdp.exe', 'invoicefdp.exe', 'invoicefdp.exe'],
+  ['embeddings', '\u202A0\u202B9\u202C8\u202D7', '0987', '0987'],
+  ['isolates', '\u2066me@x.org\u2067\u2068\u2069', 'me@x.org', 'me@x.org'],
+  ['direction marks', 'أحمد\u200F 12\u200E\u061C', 'أحمد\u200F 12\u200E\u061C', 'أحمد 12'],
+  ['tabs and line breaks', 'me@\tx.org\r\n', 'me@x.org', 'me@x.org'],
+  [
+    'text, emoji and Arabic',
+    `Zoë 12 ${FAMILY} مرحبا`,
+    `Zoë 12 ${FAMILY} مرحبا`,
+    `Zoë 12 ${FAMILY} مرحبا`,
+  ],
+])('%s', (_case, pasted, plain, formatted) => {
+  it('in any field', () => expect(plainText(pasted)).toBe(plain));
+  it('in a formatted field', () => expect(dropInvisible(pasted)).toBe(formatted));
 });
 
-describe('what every field keeps', () => {
-  it.each([
-    ['NUL, BEL and ESC', 'Zo\u0000ë\u0007 \u001b[31mred', 'Zoë [31mred'],
-    ['the right-to-left override', 'invoice\u202Efdp.exe', 'invoicefdp.exe'],
-    [
-      'embeddings and isolates',
-      '\u202Aa\u202Bb\u202Cc\u202Dd\u2066e\u2067f\u2068g\u2069',
-      'abcdefg',
-    ],
-    ['C1 controls and DEL', 'a\u0085b\u009bc\u007f', 'abc'],
-    ['a pasted line break, in one line', 'first\r\nsecond', 'firstsecond'],
-    [
-      'ordinary text, emoji and Arabic',
-      `Hi ${FAMILY} ${FLAG} مرحبا بك`,
-      `Hi ${FAMILY} ${FLAG} مرحبا بك`,
-    ],
-    ['the direction marks of mixed text', 'أحمد\u200F 12', 'أحمد\u200F 12'],
-  ])('drops %s', (_case, typed, kept) => {
-    expect(plainText(typed)).toBe(kept);
-  });
-
-  it('keeps the line breaks of a field with lines, as plain line feeds', () => {
-    expect(plainText('first\r\nsecond\n\tthird', true)).toBe('first\nsecond\nthird');
-  });
+it('a field with lines keeps its line breaks, as plain line feeds', () => {
+  expect(plainText('first\r\nsecond\n\tthird', true)).toBe('first\nsecond\nthird');
 });
 
 it.each([
