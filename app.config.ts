@@ -6,6 +6,15 @@ const DEFAULT_TILE_ATTRIBUTION_URL = 'https://www.openstreetmap.org/copyright';
 const DEFAULT_DIRECTIONS_URL = 'https://maps.googleapis.com/maps/api/directions/json';
 const DEFAULT_ROUTE_SERVICE_URL = 'https://router.project-osrm.org';
 
+// What the phone shows when it asks for the position, in the app's four languages. The app asks
+// only while it is open: never in the background, and it reads no motion data.
+const LOCATION_PURPOSE = {
+  en: 'Quorvant shows your position on the map while you follow your order.',
+  ar: 'يعرض Quorvant موقعك على الخريطة أثناء متابعتك لطلبك.',
+  fr: 'Quorvant affiche votre position sur la carte pendant que vous suivez votre commande.',
+  es: 'Quorvant muestra tu ubicación en el mapa mientras sigues tu pedido.',
+};
+
 /** An environment value with blanks trimmed; an empty one counts as unset. */
 function setting(name: string): string | undefined {
   const value = process.env[name]?.trim();
@@ -25,17 +34,30 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: androidMapsKey
       ? { ...android, config: { ...android.config, googleMaps: { apiKey: androidMapsKey } } }
       : android,
-    ios: iosMapsKey ? { ...ios, config: { ...ios.config, googleMapsApiKey: iosMapsKey } } : ios,
+    ios: {
+      ...ios,
+      ...(iosMapsKey && { config: { ...ios.config, googleMapsApiKey: iosMapsKey } }),
+      // the phone then takes the purpose text below in its own language
+      infoPlist: { ...ios.infoPlist, CFBundleAllowMixedLocalizations: true },
+    },
     plugins: [
       ...(config.plugins ?? []),
       [
         'expo-location',
         {
-          locationWhenInUsePermission:
-            'Quorvant shows your position on the map while you follow your order.',
+          locationWhenInUsePermission: LOCATION_PURPOSE.en,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
         },
       ],
     ],
+    locales: Object.fromEntries(
+      Object.entries(LOCATION_PURPOSE).map(([language, purpose]) => [
+        language,
+        { ios: { NSLocationWhenInUseUsageDescription: purpose } },
+      ]),
+    ),
     extra: {
       ...config.extra,
       map: {

@@ -26,3 +26,20 @@ export function textsOf(language = 'English') {
     return table[key];
   };
 }
+
+const labels = new Map();
+// The language codes of the fixed labels' table, by the names the language list shows.
+const LABEL_CODES = { English: 'en', French: 'Fr', Spanish: 'Spa', Arabic: 'ara' };
+
+/** The app's own control names (the menu button, Back, Call …) in that language. */
+export function labelsOf(language = 'English') {
+  if (!labels.has(language)) {
+    const path = fileURLToPath(new URL('../src/translations/fixedLabels.ts', import.meta.url));
+    labels.set(language, loadTypeScriptModule(path).fixedLabels[LABEL_CODES[language]]);
+  }
+  const table = labels.get(language);
+  return (name) => {
+    if (!(name in table)) throw new Error(`no label "${name}" in ${language}`);
+    return table[name];
+  };
+}

@@ -19,6 +19,7 @@ export { RowComponent } from './RowComponent/RowComponent';
 export { Search } from './Search/Search';
 export { Spacing } from './Spacing/Spacing';
 export { Switchs } from './Switchs/Switchs';
+export { TextField } from './TextField/TextField';
 export { Icon } from './Icon/Icon';
 export { AppMap } from './Map/AppMap';
 
@@ -38,6 +39,7 @@ export type { PictureProps, PictureStyle } from './Picture/Picture';
 export type { RowComponentProps } from './RowComponent/RowComponent';
 export type { SpacingProps } from './Spacing/Spacing';
 export type { SwitchsProps } from './Switchs/Switchs';
+export type { TextFieldProps } from './TextField/TextField';
 export type { FamilyGlyph, IconFamily, IconProps } from './Icon/Icon';
 export type { AppMapProps, LatLng, MapMarker, MapRoute, Region } from './Map/AppMap.types';
 export { RadioButton, RadioRow } from './RadioButton/RadioButton';

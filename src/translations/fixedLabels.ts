@@ -16,7 +16,10 @@ export type FixedLabel =
   | 'Dialog'
   | 'Slides'
   | 'Conversation'
-  | 'Colours';
+  | 'Colours'
+  | 'Reload'
+  | 'This screen could not be loaded.'
+  | 'Version';
 
 export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
   en: {
@@ -35,6 +38,9 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     Slides: 'Slides',
     Conversation: 'Conversation',
     Colours: 'Colours',
+    Reload: 'Reload',
+    'This screen could not be loaded.': 'This screen could not be loaded.',
+    Version: 'Version',
   },
   ara: {
     Back: 'رجوع',
@@ -52,6 +58,9 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     Slides: 'الشرائح',
     Conversation: 'المحادثة',
     Colours: 'الألوان',
+    Reload: 'إعادة التحميل',
+    'This screen could not be loaded.': 'تعذّر تحميل هذه الشاشة.',
+    Version: 'الإصدار',
   },
   Fr: {
     Back: 'Retour',
@@ -69,6 +78,9 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     Slides: 'Diapositives',
     Conversation: 'Conversation',
     Colours: 'Couleurs',
+    Reload: 'Recharger',
+    'This screen could not be loaded.': 'Cet écran n’a pas pu être chargé.',
+    Version: 'Version',
   },
   Spa: {
     Back: 'Atrás',
@@ -86,6 +98,9 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     Slides: 'Diapositivas',
     Conversation: 'Conversación',
     Colours: 'Colores',
+    Reload: 'Recargar',
+    'This screen could not be loaded.': 'No se pudo cargar esta pantalla.',
+    Version: 'Versión',
   },
 };
 

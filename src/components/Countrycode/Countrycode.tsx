@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, useStyles } from '../../theme';
 import { i18n, useAppTranslation } from '../../translations';
 import { Icon } from '../Icon/Icon';
 import { DialogFrame } from '../Modal/DialogFrame';
+import { TextField } from '../TextField/TextField';
 import { useCountries, type Country } from './countries';
 import { CountrycodeStyles } from './Countrycode.styles';
 
@@ -57,7 +58,7 @@ export function Countrycode() {
       <DialogFrame visible={open} label={fixedLabel('Country code')} onRequestClose={close}>
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
-            <TextInput
+            <TextField
               placeholder={t('Search_Text')}
               accessibilityLabel={t('Search_Text')}
               placeholderTextColor={Colors.gray_text_color}

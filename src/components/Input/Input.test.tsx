@@ -38,7 +38,8 @@ test.each([
 test.each<[string, InputProps, string, string]>([
   ['an emoji paste is cut between whole characters', { maxLength: 3 }, 'ab👨‍👩‍👧x', 'ab👨‍👩‍👧'],
   ['a fourth emoji is refused', { maxLength: 3, value: '🇫🇷🇫🇷🇫🇷' }, '🇫🇷🇫🇷🇫🇷🇫', '🇫🇷🇫🇷🇫🇷'],
-  ['a number field drops controls', { inputType: 'numeric' }, '\u202E98\u00007', '987'],
+  ['a number field keeps digits', { inputType: 'numeric' }, '\u202E9a8<i>\u00007', '987'],
+  ['a number-pad field too', { inputType: 'number-pad', maxLength: 3 }, '٩x87 6', '987'],
   [
     'an e-mail keyboard drops direction marks',
     { inputType: 'email-address' },
@@ -47,6 +48,7 @@ test.each<[string, InputProps, string, string]>([
   ],
   ['a field marked as formatted drops them', { formatted: true }, 'a\u200E@b\u0085', 'a@b'],
   ['a plain field keeps them', {}, '\u200Fأحمد', '\u200Fأحمد'],
+  ['a plain field drops controls and overrides', {}, 'Zo\u0007ë\u202E 😀', 'Zoë 😀'],
 ])('%s', (_, props, typed, reported) => {
   const onChangeText = jest.fn();
   fireEvent.changeText(renderInput({ ...props, onChangeText }), typed);

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import {
   StyleSheet,
-  TextInput,
   type KeyboardTypeOptions,
   type StyleProp,
   type TextInputProps,
@@ -12,7 +11,8 @@ import { Colors, useStyles } from '../../theme';
 import { doNothing } from '../doNothing';
 import { InputStyles } from './Input.styles';
 import { measureText } from './measureText';
-import { dropInvisible, fitToLength, hasFormat } from './text';
+import { TextField } from '../TextField/TextField';
+import { digitsOnly, dropInvisible, fitToLength, hasFormat, holdsDigits } from './text';
 
 export type InputProps = {
   placeholder?: string;
@@ -20,6 +20,7 @@ export type InputProps = {
   onChangeText?: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** The keyboard; a numeric one also makes the field keep digits only. */
   inputType?: unknown;
   /** Most characters, counted as a reader sees them: an emoji or an accented letter is one. */
   maxLength?: number;
@@ -70,13 +71,19 @@ export function Input({
   const keyboardType = (inputType || 'default') as KeyboardTypeOptions;
   const dropsInvisible = formatted || hasFormat(keyboardType);
 
+  // The field has already dropped controls; the keyboard is no guard, as a paste or a hardware
+  // keyboard types anything.
   const report = (typed: string) => {
-    const text = dropsInvisible ? dropInvisible(typed) : typed;
+    const text = holdsDigits(keyboardType)
+      ? digitsOnly(typed)
+      : dropsInvisible
+        ? dropInvisible(typed)
+        : typed;
     onChangeText(maxLength == null ? text : fitToLength(value, text, maxLength));
   };
 
   return (
-    <TextInput
+    <TextField
       placeholder={placeholder}
       placeholderTextColor={Colors.gray_text_color}
       value={value}

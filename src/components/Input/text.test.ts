@@ -1,4 +1,11 @@
-import { dropInvisible, fallbackGraphemes, fitToLength, graphemes } from './text';
+import {
+  digitsOnly,
+  dropInvisible,
+  fallbackGraphemes,
+  fitToLength,
+  graphemes,
+  plainText,
+} from './text';
 
 const FAMILY = '👨‍👩‍👧‍👦';
 const THUMB = '👍🏽';
@@ -37,13 +44,37 @@ describe.each(splitters)('counting characters with %s', (_name, split) => {
   });
 });
 
+// What a paste keeps in any field, and in a field that holds a format (a number, an address).
+describe.each<[string, string, string, string]>([
+  ['NUL, BEL, ESC and DEL', 'Zo\u0000ë\u0007 \u001b[31m\u007f', 'Zoë [31m', 'Zoë [31m'],
+  ['C1 controls', 'a\u0085b\u009bc', 'abc', 'abc'],
+  ['the right-to-left override', 'invoice\u202Efdp.exe', 'invoicefdp.exe', 'invoicefdp.exe'],
+  ['embeddings', '\u202A0\u202B9\u202C8\u202D7', '0987', '0987'],
+  ['isolates', '\u2066me@x.org\u2067\u2068\u2069', 'me@x.org', 'me@x.org'],
+  ['direction marks', 'أحمد\u200F 12\u200E\u061C', 'أحمد\u200F 12\u200E\u061C', 'أحمد 12'],
+  ['tabs and line breaks', 'me@\tx.org\r\n', 'me@x.org', 'me@x.org'],
+  [
+    'text, emoji and Arabic',
+    `Zoë 12 ${FAMILY} مرحبا`,
+    `Zoë 12 ${FAMILY} مرحبا`,
+    `Zoë 12 ${FAMILY} مرحبا`,
+  ],
+])('%s', (_case, pasted, plain, formatted) => {
+  it('in any field', () => expect(plainText(pasted)).toBe(plain));
+  it('in a formatted field', () => expect(dropInvisible(pasted)).toBe(formatted));
+});
+
+it('a field with lines keeps its line breaks, as plain line feeds', () => {
+  expect(plainText('first\r\nsecond\n\tthird', true)).toBe('first\nsecond\nthird');
+});
+
 it.each([
-  ['C0 controls and DEL', '98\u0000765\u0007\u001b\u007f43', '9876543'],
-  ['C1 controls', 'a\u0085b\u009bc', 'abc'],
-  ['direction overrides and embeddings', '\u202E0987\u202A\u202B\u202C\u202D', '0987'],
-  ['direction isolates and marks', '\u2066me@x.org\u2069\u200E\u200F\u061C', 'me@x.org'],
-  ['tabs and line breaks', 'me@\tx.org\r\n', 'me@x.org'],
-  ['letters, digits and emoji', `Zoë 12 ${FAMILY}`, `Zoë 12 ${FAMILY}`],
-])('drops %s', (_case, pasted, kept) => {
-  expect(dropInvisible(pasted)).toBe(kept);
+  ['Western digits', '0612345678', '0612345678'],
+  ['letters, markup and controls among them', '06<b>12</b>ab\u0000\u202E34', '061234'],
+  ['Arabic-Indic digits, as Western ones', '٠٦١٢٣٤', '061234'],
+  ['Eastern Arabic-Indic and full-width digits', '۰۶１２', '0612'],
+  ['a number written out with signs', '+33 (0)6-12.34', '33061234'],
+  ['digits of another script', '१२३', ''],
+])('a number field keeps digits only: %s', (_case, typed, kept) => {
+  expect(digitsOnly(typed)).toBe(kept);
 });

@@ -1,7 +1,8 @@
 /**
  * Text rules of the shared field: lengths count what a reader sees as one character, so a limit
- * never splits an emoji, a flag or a letter with its accents; fields with a format drop the
- * invisible characters a paste can carry.
+ * never splits an emoji, a flag or a letter with its accents; every field drops the control
+ * characters a paste can carry, fields with a format the direction marks too, and number fields
+ * keep digits only.
  */
 
 type Segmenter = { segment: (text: string) => Iterable<{ segment: string }> };
@@ -56,12 +57,38 @@ export function fitToLength(
   return [...after.slice(0, head), ...inserted, ...after.slice(after.length - tail)].join('');
 }
 
-// C0 and C1 controls with DEL, the bidirectional embeddings, overrides and isolates, and the
-// direction marks: none belongs in a number or an address, and each can make one read falsely.
-const INVISIBLE = /[\u0000-\u001F\u007F-\u009F\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+// C0 and C1 controls with DEL, and the bidirectional embeddings, overrides and isolates: typed
+// or pasted, each can hide text or make it read falsely, and no field needs one. A line break
+// stays where the field has lines.
+const CONTROLS = /[\u0000-\u0009\u000B-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069]/g;
+const LINE_BREAK = /\n/g;
+
+/** What any field keeps of what was typed or pasted: letters of every script, emoji, marks. */
+export function plainText(text: string, multiline = false): string {
+  const kept = text.replace(CONTROLS, '');
+  return multiline ? kept : kept.replace(LINE_BREAK, '');
+}
+
+// The direction marks too: none belongs in a number or an address.
+const DIRECTION_MARKS = /[\u061C\u200E\u200F]/g;
 
 export function dropInvisible(text: string): string {
-  return text.replace(INVISIBLE, '');
+  return plainText(text).replace(DIRECTION_MARKS, '');
+}
+
+// The zeros of the digits a phone's keyboards type: Western, Arabic-Indic, Eastern Arabic-Indic
+// (Persian and Urdu) and full-width. Each becomes its Western digit.
+const DIGIT_ZEROS = [0x30, 0x660, 0x6f0, 0xff10];
+
+/** The digits of what was typed or pasted, as Western digits; everything else is dropped. */
+export function digitsOnly(text: string): string {
+  let digits = '';
+  for (const character of text) {
+    const code = character.codePointAt(0) ?? 0;
+    const zero = DIGIT_ZEROS.find((start) => code >= start && code <= start + 9);
+    if (zero !== undefined) digits += String(code - zero);
+  }
+  return digits;
 }
 
 const FORMATTED_KEYBOARDS = new Set([
@@ -75,3 +102,7 @@ const FORMATTED_KEYBOARDS = new Set([
 
 /** A field with one of these keyboards holds a format, so it drops invisible characters. */
 export const hasFormat = (keyboard: unknown) => FORMATTED_KEYBOARDS.has(keyboard as string);
+
+/** The app's number fields (mobile numbers) hold digits and nothing else. */
+export const holdsDigits = (keyboard: unknown) =>
+  keyboard === 'numeric' || keyboard === 'number-pad';

@@ -28,10 +28,10 @@ test('one cell per digit; the typed digits show in their cells, a seventh is ref
 });
 
 test.each([
-  ['an emoji', '1😀2', ['1', '😀', '2']],
-  ['a flag and a joined family', '🇫🇷👨‍👩‍👧9', ['🇫🇷', '👨‍👩‍👧', '9']],
-  ['more characters than cells', '😀😀😀😀😀😀😀', Array(6).fill('😀')],
-])('%s stays whole, one per cell', (_, typed, shown) => {
+  ['letters and an emoji among the digits', '1a😀2', ['1', '2']],
+  ['markup and controls', '<b>3</b>\u0000\u202E4', ['3', '4']],
+  ['a pasted code with spaces, in Arabic-Indic digits', '١٢٣ ٤٥٦', ['1', '2', '3', '4', '5', '6']],
+])('the code keeps digits only: %s', (_, typed, shown) => {
   renderCode();
   fireEvent.changeText(field(), typed);
   shown.forEach((character, at) => expect(cells()[at]).toHaveTextContent(character));

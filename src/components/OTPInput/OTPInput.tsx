@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Fonts } from '../../theme';
+import { digitsOnly } from '../Input/text';
 
 export type OTPInputProps = {
   pinCount?: number;
@@ -40,16 +41,6 @@ function splitCellStyle(style: StyleProp<TextStyle>): { box: ViewStyle; text: Te
     (TEXT_KEYS.has(key) ? text : box)[key] = value;
   }
   return { box: box as ViewStyle, text: text as TextStyle };
-}
-
-const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : undefined;
-
-/** What the user sees as characters; an emoji is one, never two halves. */
-export function characters(text: string): string[] {
-  return segmenter ? Array.from(segmenter.segment(text), (part) => part.segment) : Array.from(text);
 }
 
 /**
@@ -102,7 +93,8 @@ export function OTPInput({
         testID="otp-input-hidden"
         accessibilityLabel={accessibilityLabel}
         value={code.join('')}
-        onChangeText={(text) => setCode(characters(text).slice(0, pinCount))}
+        // digits only, whatever the keyboard, a paste or a hardware keyboard gives
+        onChangeText={(text) => setCode(Array.from(digitsOnly(text)).slice(0, pinCount))}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         autoFocus={autoFocusOnLoad}

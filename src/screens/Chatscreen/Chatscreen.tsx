@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../../components';
+import { Icon, TextField } from '../../components';
 import { findContact, ChatConversation, type ChatMessage, type ContactRecord } from '../../data';
 import { images } from '../../image';
 import { useAppSelector } from '../../state';
@@ -119,7 +119,7 @@ export function Chatscreen() {
         ))}
       </ScrollView>
       <View style={[styles.ReplyBar, { paddingBottom: styles.ReplyBar.paddingVertical + bottom }]}>
-        <TextInput
+        <TextField
           style={styles.ReplyInput}
           value={reply}
           onChangeText={setReply}

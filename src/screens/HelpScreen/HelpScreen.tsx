@@ -1,6 +1,6 @@
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { Button, SuccessDialog, Spacing, useConfirmation } from '../../components';
+import { Button, Spacing, SuccessDialog, TextField, useConfirmation } from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SH, Style, useStyles } from '../../theme';
 import { HelpScreenStyles } from '../../theme/styles';
@@ -20,7 +20,7 @@ export function HelpScreen() {
       >
         <Spacing space={SH(30)} />
         {/* What is typed stays in the field: no mail is sent. */}
-        <TextInput
+        <TextField
           multiline
           placeholder={t('Type_Your_Message')}
           placeholderTextColor={styles.MessagePlaceholder.color}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import {
   Button,
@@ -7,6 +7,7 @@ import {
   Lottie,
   RatingScreen,
   Spacing,
+  TextField,
   useConfirmation,
 } from '../../components';
 import { images } from '../../image';
@@ -36,7 +37,7 @@ export function ReviewsScreen() {
         </View>
         <Text style={styles.ReviewsText}>{t('Please_OnDemand_Two')}</Text>
         <View style={styles.CommentBox}>
-          <TextInput
+          <TextField
             multiline
             value={comment}
             onChangeText={setComment}

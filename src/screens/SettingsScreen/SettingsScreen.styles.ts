@@ -37,4 +37,11 @@ export const SettingStyle = (Colors: ColorTable) =>
     SwitchThumbOn: { color: Colors.light_gray_text_color },
     SwitchThumbOff: { color: Colors.argent_color },
     DropDownBox: { paddingHorizontal: SW(10), marginTop: SH(8) },
+    // what support asks for; grey, yet as readable as the titles
+    VersionLine: {
+      marginTop: SH(25),
+      color: Colors.gray_text_color,
+      fontSize: SF(14.5),
+      fontFamily: Fonts.Poppins_Regular,
+    },
   });

@@ -7,6 +7,9 @@ import { changeLanguage, i18n } from '../../translations';
 import { standIn } from '../StandIn/StandIn';
 import { SettingsScreen } from './SettingsScreen';
 
+// The build's configuration, which the test run has no copy of.
+jest.mock('expo-constants', () => ({ expoConfig: require('../../../app.json').expo }));
+
 async function renderSettings() {
   renderScreens({
     [RouteName.PROFILE_TAB]: standIn(RouteName.PROFILE_TAB),
@@ -90,4 +93,12 @@ test('a failed switch goes only to the debug log; the list still shows the choic
   expect(debug).toHaveBeenCalledWith(expect.any(Error));
   expect(screen.getByText('Location Track')).toBeOnTheScreen();
   expect(screen.getByText('Spanish')).toBeOnTheScreen();
+});
+
+test('the last line shows the version and build of the app, in the language in force', async () => {
+  const { version, android } = jest.requireActual('../../../app.json').expo;
+  await renderSettings();
+  expect(screen.getByText(`Version ${version} (${android.versionCode})`)).toBeOnTheScreen();
+  await chooseLanguage('Spanish');
+  expect(screen.getByText(`Versión ${version} (${android.versionCode})`)).toBeOnTheScreen();
 });

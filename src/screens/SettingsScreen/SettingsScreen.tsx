@@ -10,6 +10,7 @@ import {
   useAppTranslation,
   type LanguageCode,
 } from '../../translations';
+import { appVersion } from './appVersion';
 import { SettingStyle } from './SettingsScreen.styles';
 
 // one list for every draw, so the drop-down keeps its labels between them
@@ -18,7 +19,8 @@ const languageList = [...languageChoices];
 /** The settings page: a location switch, fixed options and the language of the whole app. */
 export function SettingsScreen() {
   const styles = useStyles(SettingStyle);
-  const { t } = useAppTranslation();
+  const { t, fixedLabel } = useAppTranslation();
+  const version = appVersion();
   const [tracking, setTracking] = useState(false);
   // Starts at English whenever the page is created, whatever language is in force.
   const [language, setLanguage] = useState<LanguageCode>('en');
@@ -101,6 +103,9 @@ export function SettingsScreen() {
           <Text style={styles.Description}>{t('Downnloads_Qualitytext')}</Text>
         </View>
       </View>
+      {version ? (
+        <Text style={styles.VersionLine}>{`${fixedLabel('Version')} ${version}`}</Text>
+      ) : null}
     </ScrollView>
   );
 }
