@@ -147,7 +147,7 @@ test.describe('the app by keyboard alone', () => {
     await expect(control(page, 'link', 'Forgot Password ?')).toBeVisible();
   });
 
-  test('login › the code as one field that keeps whole characters › Verify › Home', async ({
+  test('login › the code as one field that keeps digits only › Verify › Home', async ({
     login: page,
   }) => {
     await enterOn(page, 'Login');
@@ -155,9 +155,9 @@ test.describe('the app by keyboard alone', () => {
     const { focus: code, passed } = await tabTo(page, 'Enter 6 Digit OTP');
     expect(code.role).toBe('input');
     expect(passed.length, `stops before the code: ${passed}`).toBeLessThan(3);
-    await page.keyboard.type('12😀3456');
-    await expect(page.getByLabel('Enter 6 Digit OTP')).toHaveValue('12😀345');
-    await expect(shownText(page, '😀')).toBeVisible();
+    // what is not a digit is dropped as it is typed, and the code stops at six
+    await page.keyboard.type('12😀a3456 7');
+    await expect(page.getByLabel('Enter 6 Digit OTP')).toHaveValue('123456');
     await expect(page.getByText('\uFFFD')).toHaveCount(0);
     // the code is a single stop
     await page.keyboard.press('Tab');
