@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { test as base, expect } from '@playwright/test';
 
 import { assertAccessible } from './axe.mjs';
+import { cutTexts } from './layout.mjs';
 import { artifactsDir, serve } from './server.mjs';
 import { textsOf } from './texts.mjs';
 import {
@@ -164,37 +165,6 @@ export function rgb(hex) {
 
 /** The colour the browser computes for an element's text. */
 export const colourOf = (locator) => locator.evaluate((element) => getComputedStyle(element).color);
-
-// Runs in the page: the shown texts that their boxes cut, and the field hints wider than their
-// fields.
-function cutTexts() {
-  const cut = [];
-  const isShown = (element) => element.checkVisibility() && element.getClientRects().length > 0;
-  for (const element of document.querySelectorAll('div, span')) {
-    if (!isShown(element) || element.children.length > 0 || !element.textContent.trim()) continue;
-    if (element.closest('[inert]')) continue;
-    if (
-      element.scrollWidth > element.clientWidth + 1 ||
-      element.scrollHeight > element.clientHeight + 1
-    ) {
-      const style = getComputedStyle(element);
-      if (style.overflow !== 'visible' || style.textOverflow === 'ellipsis') {
-        cut.push(element.textContent);
-      }
-    }
-  }
-  const context = document.createElement('canvas').getContext('2d');
-  for (const field of document.querySelectorAll('input[placeholder]')) {
-    if (!isShown(field) || field.value !== '' || field.closest('[inert]')) continue;
-    const style = getComputedStyle(field);
-    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-    const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-    if (context.measureText(field.placeholder).width > room + 1) {
-      cut.push(`placeholder: ${field.placeholder}`);
-    }
-  }
-  return cut;
-}
 
 /** No drawn text of the page is cut by its box. */
 export async function expectNothingCut(page) {

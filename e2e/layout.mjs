@@ -1,6 +1,37 @@
 // Page-side checks of what a screen draws at the size under test: texts cut by their boxes, parts
 // that lie outside the app's window, and controls a finger cannot hit. Each runs in the page.
 
+// Runs in the page: the shown texts that their boxes cut, and the field hints wider than their
+// fields.
+export function cutTexts() {
+  const cut = [];
+  const isShown = (element) => element.checkVisibility() && element.getClientRects().length > 0;
+  for (const element of document.querySelectorAll('div, span')) {
+    if (!isShown(element) || element.children.length > 0 || !element.textContent.trim()) continue;
+    if (element.closest('[inert]')) continue;
+    if (
+      element.scrollWidth > element.clientWidth + 1 ||
+      element.scrollHeight > element.clientHeight + 1
+    ) {
+      const style = getComputedStyle(element);
+      if (style.overflow !== 'visible' || style.textOverflow === 'ellipsis') {
+        cut.push(element.textContent);
+      }
+    }
+  }
+  const context = document.createElement('canvas').getContext('2d');
+  for (const field of document.querySelectorAll('input[placeholder]')) {
+    if (!isShown(field) || field.value !== '' || field.closest('[inert]')) continue;
+    const style = getComputedStyle(field);
+    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    if (context.measureText(field.placeholder).width > room + 1) {
+      cut.push(`placeholder: ${field.placeholder}`);
+    }
+  }
+  return cut;
+}
+
 /** The smallest target a finger can hit reliably, in CSS pixels. */
 export const TARGET = 44;
 

@@ -5,6 +5,8 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from './scale';
 import { FRAME_BEZEL, isFramed } from './window.web';
 
 const SCREEN_RADIUS = 28;
+// The app's window in the page, which dialogs and lists must stay inside; the journeys find it so.
+const APP_WINDOW = 'app-window';
 
 /**
  * On a wide browser window the app sits in a centred phone-sized frame with a device edge around
@@ -15,14 +17,18 @@ function PhoneFrameImpl({ children }: PhoneFrameProps) {
   if (!isFramed(Dimensions.get('window').width)) {
     return (
       <View style={styles.page}>
-        <View style={screen}>{children}</View>
+        <View style={screen} testID={APP_WINDOW}>
+          {children}
+        </View>
       </View>
     );
   }
   return (
     <View style={[styles.page, styles.desk]}>
       <View style={styles.device}>
-        <View style={[screen, styles.framedScreen]}>{children}</View>
+        <View style={[screen, styles.framedScreen]} testID={APP_WINDOW}>
+          {children}
+        </View>
       </View>
     </View>
   );
