@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { assertAccessible } from './axe.mjs';
+import { assertAccessible } from '../axe.mjs';
 import { screenshot, shownText, useWebBuild } from './harness.mjs';
 
 const WAIT = { timeout: 20000 };

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { atRest, screenshot, useWebBuild } from './harness.mjs';
-import { assertAccessible } from './axe.mjs';
+import { assertAccessible } from '../axe.mjs';
 
 const WAIT = { timeout: 20000 };
 

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { assertAccessible } from './axe.mjs';
+import { assertAccessible } from '../axe.mjs';
 import {
   enterApp,
   leftTheMachine,
