@@ -16,8 +16,6 @@ const workers = process.env.E2E_WORKERS ?? Math.max(1, Math.floor(os.availablePa
 
 export default defineConfig({
   testDir: 'e2e',
-  // the node:test journeys not yet moved to this runner
-  testIgnore: 'legacy/**',
   outputDir: 'e2e/artifacts/results',
   fullyParallel: true,
   workers,

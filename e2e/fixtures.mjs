@@ -312,3 +312,34 @@ export async function wheelToEnd(page, inside) {
     .poll(() => inside.evaluate(leftToScroll), { message: 'the end of the scrolling box' })
     .toBeLessThanOrEqual(1);
 }
+
+// Pictures of the page, measured in the page
+
+// Runs in the page, which can decode a PNG.
+function pageImageStats(base64) {
+  return (async () => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    context.drawImage(bitmap, 0, 0);
+    const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let ink = 0;
+    let light = 0;
+    for (let i = 0; i < pixels.length; i += 4) {
+      const [r, g, b, a] = [pixels[i], pixels[i + 1], pixels[i + 2], pixels[i + 3]];
+      light += (r + g + b) / 3;
+      if (a > 10 && !(r > 245 && g > 245 && b > 245)) ink += 1;
+    }
+    const count = bitmap.width * bitmap.height;
+    return { ink: ink / count, brightness: light / count };
+  })();
+}
+
+/**
+ * Of a PNG screenshot: `ink`, the share of its pixels that are neither white nor transparent,
+ * and `brightness`, their mean lightness from 0 to 255.
+ */
+export const imageStats = (page, png) => page.evaluate(pageImageStats, png.toString('base64'));
+
+export const inkShare = async (page, png) => (await imageStats(page, png)).ink;

@@ -59,7 +59,9 @@ export async function press(locator) {
 
 /** From a fresh load to the slides, with their first animation drawn under "Next". */
 export async function toSlides(page, url = '/') {
-  await page.goto(url);
+  // a page opened outside the test runner has no base address, but stands on the app already
+  const here = page.url();
+  await page.goto(/^https?:/.test(here) ? new URL(url, here).href : url);
   await shownText(page, english('Next_Text')).waitFor(WAIT);
 }
 
@@ -180,4 +182,12 @@ export async function openColourPicker(page) {
   await ok.waitFor(WAIT);
   await atRest(ok);
   return dialog;
+}
+
+// Walks of the start-up, control and robustness journeys
+
+/** From the login screen, by Register, to the registration form in the language of `t`. */
+export async function toRegister(page, { t = english } = {}) {
+  await press(control(page, 'link', t('Register_Text')));
+  await shownText(page, t('Sign_Up_Text')).waitFor(WAIT);
 }

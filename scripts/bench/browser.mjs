@@ -1,5 +1,6 @@
 // What one visit of a build measures in Chromium, at phone size, with the CPU slowed down.
-import { enterApp, launchBrowser, shownText } from '../../e2e/harness.mjs';
+import { launchBrowser } from '../../e2e/chromium.mjs';
+import { shownText, toHome } from '../../e2e/walks.mjs';
 
 export { launchBrowser };
 
@@ -133,7 +134,7 @@ export async function languageSwitch(page) {
 
 /** The colour picker's OK until a new Home tab, not the one that was shown, is drawn. */
 export async function colourRebuild(page) {
-  await enterApp(page);
+  await toHome(page);
   await page.evaluate(() => {
     for (const tab of document.querySelectorAll('[role="tab"]')) tab.dataset.benchOld = '1';
   });
@@ -234,7 +235,7 @@ async function compiledCodeBytes(cdp) {
  * The heap after forced collection, after one loop of `path` and after `loops` more; `enter`
  * brings the page to where the path starts.
  */
-export async function heapGrowth(page, cdp, path, { enter = enterApp, loops = 20 } = {}) {
+export async function heapGrowth(page, cdp, path, { enter = toHome, loops = 20 } = {}) {
   await enter(page);
   const driver = pageDriver(page, cdp);
   await path(driver);

@@ -6,7 +6,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { findChromium } from '../../e2e/harness.mjs';
+import { findChromium } from '../../e2e/chromium.mjs';
 
 const VERSION = '12.8.2';
 const toolsDir = join(tmpdir(), `quorvant-bench-lighthouse-${VERSION}`);

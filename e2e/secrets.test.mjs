@@ -1,18 +1,18 @@
 // No key, token or private key in the repository or in what the builds ship. Runs after
 // `npm run build:web` and `npm run build:android`; a build that is missing fails its case.
-import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative, resolve } from 'node:path';
-import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
+
+import { expect, test } from './fixtures.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
 const NAMED = String.raw`(?:api[_-]?key|apikey|access[_-]?key|client[_-]?secret|secret|token|password|passwd|auth)`;
 
 /** Shapes of credentials; each match is reported by name, never by its text. */
-export const PATTERNS = [
+const PATTERNS = [
   ['a Google API key', /AIza[0-9A-Za-z_-]{35}/],
   ['a private key', /-----BEGIN (?:[A-Z]+ )*PRIVATE KEY( BLOCK)?-----/],
   ['an AWS access key', /\b(?:AKIA|ASIA)[0-9A-Z]{16}\b/],
@@ -26,7 +26,7 @@ export const PATTERNS = [
   ],
 ];
 
-export function findSecrets(text) {
+function findSecrets(text) {
   return PATTERNS.filter(([, pattern]) => pattern.test(text)).map(([name]) => name);
 }
 
@@ -69,7 +69,7 @@ function scan(dir) {
   return found;
 }
 
-describe('no secret', () => {
+test.describe('no secret', () => {
   // Put together here, so that no credential-shaped text stands in this file.
   const fake = (...parts) => parts.join('');
   const caught = [
@@ -80,8 +80,8 @@ describe('no secret', () => {
     ['a GitHub token', fake('gh', 'p_', 'x'.repeat(36))],
   ];
   for (const [name, text] of caught) {
-    it(`recognises ${name}`, () => {
-      assert.notDeepEqual(findSecrets(text), []);
+    test(`recognises ${name}`, () => {
+      expect(findSecrets(text)).not.toEqual([]);
     });
   }
 
@@ -99,12 +99,12 @@ describe('no secret', () => {
     ['a token kind in a parser', 'token:"punctuation"'],
   ];
   for (const [name, text] of passed) {
-    it(`lets ${name} pass`, () => {
-      assert.deepEqual(findSecrets(text), []);
+    test(`lets ${name} pass`, () => {
+      expect(findSecrets(text)).toEqual([]);
     });
   }
 
-  it('in the files of the repository', () => {
+  test('in the files of the repository', () => {
     const tracked = execFileSync('git', ['ls-files', '-z'], { cwd: root, encoding: 'utf8' })
       .split('\0')
       .filter((file) => file && TEXT.has(extname(file)) && existsSync(join(root, file)));
@@ -112,17 +112,17 @@ describe('no secret', () => {
       .map((file) => [file, findSecrets(readFileSync(join(root, file), 'latin1'))])
       .filter(([, names]) => names.length)
       .map(([file, names]) => `${file}: ${names.join(', ')}`);
-    assert.deepEqual(found, []);
+    expect(found).toEqual([]);
   });
 
   for (const [name, dir] of [
     ['the web build', 'dist'],
     ['the Android export', '.expo/export-android'],
   ]) {
-    it(`in ${name}`, () => {
+    test(`in ${name}`, () => {
       const path = join(root, dir);
-      assert.ok(existsSync(path), `no ${name} in ${dir}: build it first`);
-      assert.deepEqual(scan(path), []);
+      expect(existsSync(path), `no ${name} in ${dir}: build it first`).toBe(true);
+      expect(scan(path)).toEqual([]);
     });
   }
 });

@@ -1,10 +1,8 @@
-import assert from 'node:assert/strict';
+// A start with the network gone, once the service worker has kept the app's files.
 import { readdirSync } from 'node:fs';
-import { describe, it } from 'node:test';
 
-import { distDir, shownText, useWebBuild } from './harness.mjs';
-
-const WAIT = { timeout: 20000 };
+import { expect, press, shownText, test } from './fixtures.mjs';
+import { distDir } from './server.mjs';
 
 // Every font file the export wrote, in whatever format the build gives them now.
 const builtFonts = () =>
@@ -12,12 +10,11 @@ const builtFonts = () =>
     .map((file) => `/${String(file).split('\\').join('/')}`)
     .filter((file) => /\.(woff2?|otf|ttf)$/.test(file));
 
-describe('an offline start', () => {
-  const app = useWebBuild();
-
-  it('after a first visit, the app starts with the network gone, from its own files only', async () => {
-    const { context, page, errors } = await app.open();
-    await shownText(page, 'Next').waitFor(WAIT);
+test.describe('an offline start', () => {
+  test('after a first visit, the app starts with the network gone, from its own files only', async ({
+    slides: page,
+    context,
+  }) => {
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
       if (!navigator.serviceWorker.controller) {
@@ -34,25 +31,23 @@ describe('an offline start', () => {
         return { origin, pathname };
       });
     });
-    assert.deepEqual([...new Set(kept.map(({ origin }) => origin))], [new URL(page.url()).origin]);
+    expect([...new Set(kept.map(({ origin }) => origin))]).toEqual([new URL(page.url()).origin]);
     const paths = kept.map(({ pathname }) => pathname);
-    assert.ok(paths.includes('/index.html'), 'the page is not kept');
+    expect(paths, 'the page is not kept').toContain('/index.html');
     const fonts = builtFonts();
-    assert.ok(fonts.length > 0, 'the build has no font file');
-    assert.deepEqual(
+    expect(fonts.length, 'the build has no font file').toBeGreaterThan(0);
+    expect(
       fonts.filter((font) => !paths.includes(font)),
-      [],
       'fonts not kept',
-    );
+    ).toEqual([]);
 
     await context.setOffline(true);
     await page.reload();
-    await shownText(page, 'Next').waitFor(WAIT);
-    await shownText(page, 'Next').click();
-    await shownText(page, 'Next').click();
-    await shownText(page, 'Get Started').click();
-    await shownText(page, 'Confirm').click();
-    await shownText(page, 'Forgot Password ?').waitFor(WAIT);
+    await press(shownText(page, 'Next'));
+    await press(shownText(page, 'Next'));
+    await press(shownText(page, 'Get Started'));
+    await press(shownText(page, 'Confirm'));
+    await expect(shownText(page, 'Forgot Password ?')).toBeVisible();
     // The faces are fetched as screens ask for them, after the start: each must come from the
     // worker, or the system font stands in with no error shown.
     const faces = await page.evaluate(() =>
@@ -65,12 +60,7 @@ describe('an offline start', () => {
         ),
       ),
     );
-    assert.ok(faces.length >= 4, `too few faces: ${faces}`);
-    assert.deepEqual(
-      faces.filter((face) => face.endsWith('failed')),
-      [],
-    );
-    assert.deepEqual(errors, []);
-    await context.close();
+    expect(faces.length, `too few faces: ${faces}`).toBeGreaterThanOrEqual(4);
+    expect(faces.filter((face) => face.endsWith('failed'))).toEqual([]);
   });
 });

@@ -1,14 +1,10 @@
 // A seeded random walk through the web build: mouse clicks, taps, swipes and keys on whatever
 // controls are drawn, chosen by a PRNG. A failure prints the seed; QUORVANT_MONKEY_SEED replays
 // it and QUORVANT_MONKEY_ACTIONS sets the length of the walk.
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
-import { shownText, useWebBuild } from './harness.mjs';
+import { expect, leftTheMachine, press, shownText, test, toSlides } from './fixtures.mjs';
 
 const SEED = Number(process.env.QUORVANT_MONKEY_SEED ?? Math.floor(Math.random() * 2 ** 31));
 const ACTIONS = Number(process.env.QUORVANT_MONKEY_ACTIONS ?? 500);
-const WAIT = { timeout: 20000 };
 
 /** mulberry32: small, fast, and the same walk for the same seed. */
 function prng(seed) {
@@ -61,20 +57,27 @@ function reachableControls() {
 const KEYS = ['Tab', 'Shift+Tab', 'Enter', ' ', 'Escape', 'ArrowLeft', 'ArrowRight', 'ArrowDown'];
 const TYPED = ['98765', 'a@b.org', '👨‍👩‍👧‍👦🇫🇷', '\u202Eevil\u0007', 'Zoë', 'x'.repeat(40)];
 
-describe('a seeded random walk through the web build', () => {
-  const app = useWebBuild();
+test.describe('a seeded random walk through the web build', () => {
+  test.use({ hasTouch: true });
 
-  it(`survives ${ACTIONS} actions (seed ${SEED})`, { timeout: 170000 }, async (t) => {
-    const { context, page, errors } = await app.open(
-      { width: 375, height: 812 },
-      { hasTouch: true },
-    );
-    // Outside pages are never followed: the app's own window.open is answered with nothing.
+  // the seed is drawn in each process, so it stays out of the title that names the case
+  test(`survives ${ACTIONS} actions`, async ({ page, context, errors, blocked }) => {
+    test.setTimeout(170_000);
+    // in the report even when the walk runs out of time
+    test.info().annotations.push({
+      type: 'seed',
+      description: `${SEED} (QUORVANT_MONKEY_SEED=${SEED} replays it)`,
+    });
+    // Outside pages are never followed: the app's own window.open is answered with nothing, and
+    // a tab a link opens (the map's credits) is closed. What such a tab asked for is its own, not
+    // the app's: the closed network turned it away, and it is taken off the list at the end.
     await context.addInitScript(() => {
       window.open = () => null;
     });
     context.on('page', (other) => other.close().catch(() => {}));
-    await page.reload();
+    const ofTheApp = [];
+    page.on('request', (request) => ofTheApp.push(request.url()));
+    await toSlides(page);
     const cdp = await context.newCDPSession(page);
     const random = prng(SEED);
     const pick = (list) => list[Math.floor(random() * list.length)];
@@ -84,13 +87,14 @@ describe('a seeded random walk through the web build', () => {
         .slice(-15)
         .join('\n  ')}`;
 
-    await shownText(page, 'Next').waitFor(WAIT);
+    const { width, height } = page.viewportSize();
     const origin = new URL(page.url()).origin;
     const visited = new Set();
 
     for (let step = 0; step < ACTIONS; step += 1) {
       const controls = await page.evaluate(reachableControls);
-      const target = controls.length ? pick(controls) : { x: 187, y: 406, name: 'middle' };
+      const middle = { x: width / 2, y: height / 2, name: 'middle' };
+      const target = controls.length ? pick(controls) : middle;
       const roll = random();
       let action;
       if (roll < 0.45) {
@@ -125,26 +129,37 @@ describe('a seeded random walk through the web build', () => {
         await page.keyboard.type(text);
       }
       log.push(`${step}: ${action}`);
-      await page.waitForTimeout(15);
-      assert.deepEqual(errors, [], failure('page error'));
-      assert.equal(new URL(page.url()).origin, origin, failure('left the app'));
+      // the page's next frame, so that it has reacted before the next action is chosen
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
+      expect(errors, failure('page error')).toEqual([]);
+      expect(new URL(page.url()).origin, failure('left the app')).toBe(origin);
       visited.add(new URL(page.url()).pathname);
     }
 
-    // Still drawing frames after the walk, and still starting after a reload with whatever the
-    // walk saved, with the first slide's Next moving on.
+    // Still drawing frames after the walk: the time allowed is what is checked.
     const frame = await Promise.race([
       page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(true)))),
       new Promise((done) => setTimeout(done, 5000, false)),
     ]);
-    assert.ok(frame, failure('the page stopped drawing'));
+    expect(frame, failure('the page stopped drawing')).toBe(true);
+    // and still starting after a reload with whatever the walk saved, the first slide's Next
+    // moving on
     await page.reload();
-    await shownText(page, 'Next').waitFor(WAIT);
-    await shownText(page, 'Next').click();
-    await shownText(page, 'Next').click();
-    await shownText(page, 'Get Started').waitFor(WAIT);
-    assert.deepEqual(errors, [], failure('page error after the walk'));
-    t.diagnostic(`seed ${SEED}; addresses visited: ${[...visited].sort().join(' ')}`);
-    await context.close();
+    await press(shownText(page, 'Next'));
+    await press(shownText(page, 'Next'));
+    await expect(shownText(page, 'Get Started')).toBeVisible();
+    expect(errors, failure('page error after the walk')).toEqual([]);
+    const ofOtherTabs = blocked.filter((url) => !ofTheApp.includes(url));
+    blocked.splice(0, blocked.length, ...blocked.filter((url) => ofTheApp.includes(url)));
+    if (ofOtherTabs.length) {
+      test
+        .info()
+        .annotations.push({ type: 'outside tabs closed', description: ofOtherTabs.join(' ') });
+    }
+    expect(leftTheMachine(blocked), failure('requests that left the machine')).toEqual([]);
+    test.info().annotations.push({
+      type: 'addresses visited',
+      description: [...visited].sort().join(' '),
+    });
   });
 });
