@@ -75,23 +75,26 @@ export function outsideTheWindow() {
   return found;
 }
 
-/** The controls whose target is smaller than a fingertip, with their sizes. */
-export function smallTargets(least) {
-  const selector = [
-    'button',
-    'a[href]',
-    'input',
-    'textarea',
-    '[role="button"]',
-    '[role="link"]',
-    '[role="tab"]',
-    '[role="switch"]',
-    '[role="checkbox"]',
-    '[role="radio"]',
-    '[role="combobox"]',
-    '[role="option"]',
-    '[role="slider"]',
-  ].join(',');
+/** Whatever a user can press: the page's controls, and the app's parts that take a role. */
+export const CONTROLS = [
+  'button',
+  'a[href]',
+  'input',
+  'textarea',
+  '[role="button"]',
+  '[role="link"]',
+  '[role="tab"]',
+  '[role="switch"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+  '[role="combobox"]',
+  '[role="option"]',
+  '[role="menuitem"]',
+  '[role="slider"]',
+].join(',');
+
+/** The controls (`selector`) whose target is smaller than a fingertip, with their sizes. */
+export function smallTargets({ least, selector }) {
   const found = [];
   for (const element of document.querySelectorAll(selector)) {
     if (!element.checkVisibility() || element.closest('[inert], [aria-hidden="true"]')) continue;

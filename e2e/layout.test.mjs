@@ -1,7 +1,7 @@
 // Every screen and dialog at each size of the matrix, in English and French: no text cut, nothing
 // outside the app's window, and a fingertip's target for every control.
 import { expect, screenshot, test } from './fixtures.mjs';
-import { TARGET, cutTexts, outsideTheWindow, smallTargets } from './layout.mjs';
+import { CONTROLS, TARGET, cutTexts, outsideTheWindow, smallTargets } from './layout.mjs';
 import { TOUR } from './screens.mjs';
 import { labelsOf, textsOf } from './texts.mjs';
 
@@ -24,7 +24,10 @@ test.describe('every screen at this size', () => {
             .soft(await page.evaluate(outsideTheWindow), `${stop}: outside the window`)
             .toEqual([]);
           expect
-            .soft(await page.evaluate(smallTargets, TARGET), `${stop}: small targets`)
+            .soft(
+              await page.evaluate(smallTargets, { least: TARGET, selector: CONTROLS }),
+              `${stop}: small targets`,
+            )
             .toEqual([]);
         });
       }

@@ -2,6 +2,7 @@
 // controls are drawn, chosen by a PRNG. A failure prints the seed; QUORVANT_MONKEY_SEED replays
 // it and QUORVANT_MONKEY_ACTIONS sets the length of the walk.
 import { expect, leftTheMachine, press, shownText, test, toSlides } from './fixtures.mjs';
+import { CONTROLS } from './layout.mjs';
 
 const SEED = Number(process.env.QUORVANT_MONKEY_SEED ?? Math.floor(Math.random() * 2 ** 31));
 const ACTIONS = Number(process.env.QUORVANT_MONKEY_ACTIONS ?? 500);
@@ -19,22 +20,9 @@ function prng(seed) {
 }
 
 // Runs in the page: the centres of the controls a user could reach now, not covered by others.
-function reachableControls() {
-  const selector = [
-    'button',
-    'a[href]',
-    'input',
-    'textarea',
-    '[role="button"]',
-    '[role="link"]',
-    '[role="tab"]',
-    '[role="switch"]',
-    '[role="checkbox"]',
-    '[role="radio"]',
-    '[role="menuitem"]',
-    '[role="slider"]',
-    '[tabindex="0"]',
-  ].join(',');
+function reachableControls(controls) {
+  // and whatever else takes the focus
+  const selector = `${controls},[tabindex="0"]`;
   const found = [];
   for (const element of document.querySelectorAll(selector)) {
     const box = element.getBoundingClientRect();
@@ -92,7 +80,7 @@ test.describe('a seeded random walk through the web build', () => {
     const visited = new Set();
 
     for (let step = 0; step < ACTIONS; step += 1) {
-      const controls = await page.evaluate(reachableControls);
+      const controls = await page.evaluate(reachableControls, CONTROLS);
       const middle = { x: width / 2, y: height / 2, name: 'middle' };
       const target = controls.length ? pick(controls) : middle;
       const roll = random();
