@@ -49,14 +49,15 @@ export function outsideTheWindow() {
     !element.closest('[inert], [aria-hidden="true"]');
   // a part inside a box that scrolls, or that clips it, is brought in or cut on purpose
   const clipped = (element) => {
-    for (let up = element.parentElement; up && up !== screen; up = up.parentElement) {
+    const top = screen.contains(element) ? screen : document.body;
+    for (let up = element.parentElement; up && up !== top; up = up.parentElement) {
       const style = getComputedStyle(up);
       if (style.overflowX !== 'visible' || style.overflowY !== 'visible') return true;
     }
     return false;
   };
   for (const element of document.body.querySelectorAll('*')) {
-    if (screen.contains(element) ? clipped(element) : element.contains(screen)) continue;
+    if (element.contains(screen) || clipped(element)) continue;
     if (!drawn(element)) continue;
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) continue;
@@ -65,7 +66,15 @@ export function outsideTheWindow() {
       box.top < frame.top - 1 ||
       box.right > frame.right + 1 ||
       box.bottom > frame.bottom + 1;
-    if (out) {
+    // the window clips what it holds: a part wholly outside it is hidden there, as a closed
+    // drawer is, and only one it cuts through is lost in part
+    const inside = screen.contains(element);
+    const across =
+      box.right > frame.left &&
+      box.left < frame.right &&
+      box.bottom > frame.top &&
+      box.top < frame.bottom;
+    if (out && (!inside || across)) {
       const name = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
       found.push(
         `${element.tagName.toLowerCase()} "${name.slice(0, 40)}" at ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)}`,

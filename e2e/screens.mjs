@@ -81,7 +81,9 @@ export const TOUR = [
     path: '/register',
     go: async (page, { t }) => {
       await closeDialog(page, t('Ok'));
-      await control(page, 'link', t('Register_Text')).waitFor(WAIT);
+      await dialog(page).waitFor({ state: 'hidden', ...WAIT });
+      // the header's arrow and title are one control, named by the title
+      await press(button(page, t('Forget_Password')));
       await press(control(page, 'link', t('Register_Text')));
       await button(page, t('Sign_Up_Text')).waitFor(WAIT);
     },
@@ -179,8 +181,8 @@ export const TOUR = [
     stop: 'profile',
     path: '/home/profile',
     go: async (page, { t }) => {
-      // the back request closes the picker without a new colour
-      await page.keyboard.press('Escape');
+      // Ok is the picker's only way out; it builds the home area afresh
+      await closeDialog(page, t('Ok'));
       await dialog(page).waitFor({ state: 'hidden', ...WAIT });
       await press(tab(page, t('Profile_Text')));
       await button(page, t('Change_Phone_Number')).waitFor(WAIT);
