@@ -11,12 +11,18 @@ import { CHROMIUM_ARGS, findChromium } from './e2e/chromium.mjs';
 // A phone of the reference size; the other projects differ from it in one thing each.
 const phone = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 };
 
-// Half the cores: each worker drives a browser whose renderer takes a core of its own.
-const workers = process.env.E2E_WORKERS ?? Math.max(1, Math.floor(os.availableParallelism() / 2));
+// Three workers for four cores: a case spends most of its time waiting for the page, whose
+// renderer takes a core of its own meanwhile.
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor((os.availableParallelism() * 3) / 4));
+
+// The timed cases run in a second run of their own (`npm run journeys`), whose results and report
+// sit beside the first run's instead of replacing them.
+const part = process.env.E2E_PART ? `-${process.env.E2E_PART}` : '';
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'e2e/artifacts/results',
+  outputDir: `e2e/artifacts/results${part}`,
   fullyParallel: true,
   workers,
   // a retry would hide a case that fails now and then
@@ -24,7 +30,7 @@ export default defineConfig({
   forbidOnly: Boolean(process.env.CI),
   timeout: 90_000,
   expect: { timeout: 20_000 },
-  reporter: [['list'], ['html', { outputFolder: 'e2e/artifacts/report', open: 'never' }]],
+  reporter: [['list'], ['html', { outputFolder: `e2e/artifacts/report${part}`, open: 'never' }]],
   use: {
     ...phone,
     launchOptions: {
@@ -56,13 +62,7 @@ export default defineConfig({
       grep: /@reduced/,
       use: { reducedMotion: 'reduce' },
     },
-    // Cases that time the page or count its frames run alone, once the others are done.
-    {
-      name: 'timing',
-      testMatch: /\.timing\.mjs$/,
-      workers: 1,
-      fullyParallel: false,
-      dependencies: ['phone', 'small-fr', 'desktop', 'reduced-motion'],
-    },
+    // Cases that time the page or count its frames run alone, on a machine the others have left.
+    { name: 'timing', testMatch: /\.timing\.mjs$/, workers: 1, fullyParallel: false },
   ],
 });

@@ -19,6 +19,10 @@ test.describe('every screen at this size', () => {
           await go(page, lookups);
           if (path) await expect.poll(() => new URL(page.url()).pathname).toBe(path);
           await screenshot(page, `layout-${language}-${stop.replaceAll(' ', '-')}`);
+          // what spills past the window would make the page scroll sideways, out of reach
+          expect
+            .soft(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth))
+            .toBeLessThanOrEqual(0);
           expect.soft(await page.evaluate(cutTexts), `${stop}: texts cut`).toEqual([]);
           expect
             .soft(await page.evaluate(outsideTheWindow), `${stop}: outside the window`)
