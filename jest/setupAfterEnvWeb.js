@@ -1,0 +1,3 @@
+// Imported first so that its unmounting runs before the shared checks, which then see its errors.
+require('@testing-library/react');
+require('./afterEachCheck');
