@@ -1,9 +1,4 @@
-import {
-  getHeaderTitle,
-  Header,
-  HeaderShownContext,
-  type HeaderOptions,
-} from '@react-navigation/elements';
+import { getHeaderTitle, Header, HeaderShownContext } from '@react-navigation/elements';
 import {
   NavigationProvider,
   useTheme,
@@ -16,8 +11,10 @@ import {
 import { useContext, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { SharedHeaderOptions } from './navigatorTypes';
+
 type SceneDescriptor = Descriptor<
-  HeaderOptions & { headerShown?: boolean },
+  SharedHeaderOptions,
   NavigationProp<ParamListBase>,
   Route<string>
 >;

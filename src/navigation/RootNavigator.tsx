@@ -54,7 +54,7 @@ export function RootNavigator() {
       // The title's own update misses a screen shown inside a navigator that has just opened.
       onStateChange={followTitle}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={ScreenSuspense}>
+      <Stack.Navigator screenLayout={ScreenSuspense}>
         <Stack.Screen name="SplashScreen" component={SplashScreen} />
         <Stack.Screen name={RouteName.LOGIN_SCREEN} component={LoginScreen} />
         <Stack.Screen name={RouteName.REGISTER_SCREEN} component={RegisterScreen} />
@@ -66,11 +66,7 @@ export function RootNavigator() {
         <Stack.Screen name={RouteName.OUR_SERVICE} component={OurServiceScreen} />
         <Stack.Screen name={RouteName.TRACKING_DETAILS} component={TrackingDetails} />
         <Stack.Screen name={RouteName.AUDIO_CALL_SCREEN} component={AudioCall} />
-        <Stack.Screen
-          name={RouteName.FORGOT_PASSWORD}
-          component={ForgotPassword}
-          options={{ headerShown: false, headerShadowVisible: false }}
-        />
+        <Stack.Screen name={RouteName.FORGOT_PASSWORD} component={ForgotPassword} />
       </Stack.Navigator>
     </NavigationContainer>
   );

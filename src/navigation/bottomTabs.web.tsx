@@ -1,9 +1,3 @@
-import type {
-  BottomTabNavigationEventMap,
-  BottomTabNavigationOptions,
-  BottomTabNavigatorProps,
-  createBottomTabNavigator,
-} from '@react-navigation/bottom-tabs';
 import {
   createNavigatorFactory,
   TabRouter,
@@ -12,11 +6,19 @@ import {
   type TabActionHelpers,
   type TabNavigationState,
   type TabRouterOptions,
+  type TypedNavigator,
 } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import type {
+  BottomTabsBag,
+  BottomTabsEventMap,
+  BottomTabsOptions,
+  BottomTabsProps,
+  CreateBottomTabs,
+} from './bottomTabs.types';
 import { NavigatorScenes } from './NavigatorScene';
 
 /**
@@ -25,14 +27,14 @@ import { NavigatorScenes } from './NavigatorScene';
  * own, all built again with every new home area; the tab bar here takes the insets of the page's
  * safe area, and routes, actions and history are the tab router's.
  */
-function BottomTabNavigator(props: BottomTabNavigatorProps) {
+function BottomTabNavigator(props: BottomTabsProps) {
   const { tabBar, safeAreaInsets } = props;
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
-    BottomTabNavigationOptions,
-    BottomTabNavigationEventMap
+    BottomTabsOptions,
+    BottomTabsEventMap
   >(TabRouter, props);
   const pageInsets = useContext(SafeAreaInsetsContext);
 
@@ -44,7 +46,6 @@ function BottomTabNavigator(props: BottomTabNavigatorProps) {
         </View>
         {tabBar?.({
           state,
-          descriptors,
           navigation,
           insets: {
             top: safeAreaInsets?.top ?? pageInsets?.top ?? 0,
@@ -58,8 +59,9 @@ function BottomTabNavigator(props: BottomTabNavigatorProps) {
   );
 }
 
-export const createBottomTabs = ((config?: unknown) =>
-  createNavigatorFactory(BottomTabNavigator)(config as never)) as typeof createBottomTabNavigator;
+export const createBottomTabs = (<const ParamList extends ParamListBase>(): TypedNavigator<
+  BottomTabsBag<ParamList, typeof BottomTabNavigator>
+> => createNavigatorFactory(BottomTabNavigator)()) satisfies CreateBottomTabs;
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

@@ -1,11 +1,4 @@
-import {
-  DrawerStatusContext,
-  getDrawerStatusFromState,
-  type createDrawerNavigator,
-  type DrawerNavigationEventMap,
-  type DrawerNavigationOptions,
-  type DrawerNavigatorProps,
-} from '@react-navigation/drawer';
+import { DrawerStatusContext, getDrawerStatusFromState } from '@react-navigation/drawer';
 import {
   createNavigatorFactory,
   DrawerRouter,
@@ -16,11 +9,14 @@ import {
   type DrawerNavigationState,
   type DrawerRouterOptions,
   type ParamListBase,
+  type TypedNavigator,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTranslation } from '../translations';
+import type { CreateDrawer, DrawerBag, DrawerOptions, DrawerProps } from './drawer.types';
+import type { NoEvents } from './navigatorTypes';
 import { NavigatorScenes } from './NavigatorScene';
 
 /**
@@ -29,14 +25,14 @@ import { NavigatorScenes } from './NavigatorScene';
  * built; this one draws the same panel, overlay and slide and leaves sizes to the page. Routes,
  * actions and the panel's status are the drawer router's, so requests resolve as before.
  */
-function DrawerNavigator(props: DrawerNavigatorProps) {
+function DrawerNavigator(props: DrawerProps) {
   const { defaultStatus = 'closed', drawerContent } = props;
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     DrawerNavigationState<ParamListBase>,
     DrawerRouterOptions,
     DrawerActionHelpers<ParamListBase>,
-    DrawerNavigationOptions,
-    DrawerNavigationEventMap
+    DrawerOptions,
+    NoEvents
   >(DrawerRouter, props);
   const { direction } = useLocale();
   const { colors } = useTheme();
@@ -83,7 +79,7 @@ function DrawerNavigator(props: DrawerNavigatorProps) {
         drawerStyle,
       ]}
     >
-      {drawerContent?.({ state, navigation, descriptors })}
+      {drawerContent?.({ state, navigation })}
     </View>
   );
 
@@ -143,15 +139,16 @@ function Overlay({
 }
 
 // The library's width: a set width, or the Material default leaving a bar's width uncovered.
-function drawerWidth(style: DrawerNavigationOptions['drawerStyle']): string {
+function drawerWidth(style: DrawerOptions['drawerStyle']): string {
   const { width } = StyleSheet.flatten(style) ?? {};
   if (typeof width === 'number') return `${width}px`;
   if (typeof width === 'string') return width;
   return 'min(calc(100% - 56px), 360px)';
 }
 
-export const createDrawer = ((config?: unknown) =>
-  createNavigatorFactory(DrawerNavigator)(config as never)) as typeof createDrawerNavigator;
+export const createDrawer = (<const ParamList extends ParamListBase>(): TypedNavigator<
+  DrawerBag<ParamList, typeof DrawerNavigator>
+> => createNavigatorFactory(DrawerNavigator)()) satisfies CreateDrawer;
 
 const overlayButton = {
   flex: 1,

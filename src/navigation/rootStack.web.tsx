@@ -1,10 +1,12 @@
-import { createNavigatorFactory, useTheme } from '@react-navigation/native';
-import type {
-  createNativeStackNavigator,
-  NativeStackNavigatorProps,
-} from '@react-navigation/native-stack';
+import {
+  createNavigatorFactory,
+  useTheme,
+  type ParamListBase,
+  type TypedNavigator,
+} from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { CreateRootStack, RootStackBag, RootStackProps } from './rootStack.types';
 import { useStackBuilder } from './useStackBuilder';
 
 /**
@@ -15,7 +17,7 @@ import { useStackBuilder } from './useStackBuilder';
  * as the native stack does in the browser. Routes and actions are the stack router's; the home
  * area brings the frame measurer its headers read.
  */
-function RootStackNavigator(props: NativeStackNavigatorProps) {
+function RootStackNavigator(props: RootStackProps) {
   const { state, descriptors, NavigationContent } = useStackBuilder(props);
   const { colors } = useTheme();
   return (
@@ -40,8 +42,9 @@ function RootStackNavigator(props: NativeStackNavigatorProps) {
   );
 }
 
-export const createRootStack = ((config?: unknown) =>
-  createNavigatorFactory(RootStackNavigator)(config as never)) as typeof createNativeStackNavigator;
+export const createRootStack = (<const ParamList extends ParamListBase>(): TypedNavigator<
+  RootStackBag<ParamList, typeof RootStackNavigator>
+> => createNavigatorFactory(RootStackNavigator)()) satisfies CreateRootStack;
 
 const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, display: 'flex' },

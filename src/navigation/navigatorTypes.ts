@@ -1,0 +1,69 @@
+import type {
+  DefaultNavigatorOptions,
+  EventMapBase,
+  NavigationProp,
+  NavigationState,
+  ParamListBase,
+} from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
+
+/**
+ * The header options that the browser's scenes hand to the library's header and that the phones'
+ * navigators take alike. Header pieces are given no arguments: the two headers pass different ones.
+ */
+export type SharedHeaderOptions = {
+  headerShown?: boolean;
+  title?: string;
+  headerTitle?: string | (() => ReactNode);
+  headerLeft?: () => ReactNode;
+  headerRight?: () => ReactNode;
+  headerTintColor?: string;
+  headerStyle?: { backgroundColor?: string };
+  headerShadowVisible?: boolean;
+};
+
+/**
+ * A screen's options: those both platforms honour, and, apart under `phoneOnly`, those only the
+ * phones' navigators do, which the browser's leave alone.
+ */
+export type ScreenOptions<Shared extends object, PhoneOnly extends object> = Shared & {
+  phoneOnly?: PhoneOnly;
+};
+
+/** A navigator that announces no events of its own. */
+export type NoEvents = Record<never, never>;
+
+/** A navigator's properties on both platforms, with its screens' options and its own extras. */
+export type NavigatorProps<
+  State extends NavigationState,
+  Options extends object,
+  EventMap extends EventMapBase,
+  Own extends object = object,
+> = DefaultNavigatorOptions<
+  ParamListBase,
+  undefined,
+  State,
+  Options,
+  EventMap,
+  NavigationProp<ParamListBase>
+> &
+  Own;
+
+/** The type bag a typed navigator of the library is described by. */
+export type NavigatorBag<
+  ParamList extends ParamListBase,
+  State extends NavigationState,
+  Options extends object,
+  EventMap extends EventMapBase,
+  Navigator extends ComponentType<any>,
+> = {
+  ParamList: ParamList;
+  NavigatorID: undefined;
+  State: State;
+  ScreenOptions: Options;
+  EventMap: EventMap;
+  NavigationList: {
+    [Name in keyof ParamList]: NavigationProp<ParamList, Name, undefined, State, Options, EventMap>;
+  };
+  Navigator: Navigator;
+};

@@ -1,0 +1,35 @@
+import type {
+  ParamListBase,
+  StackNavigationState,
+  StackRouterOptions,
+  TypedNavigator,
+} from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { NavigatorBag, NavigatorProps, NoEvents, ScreenOptions } from './navigatorTypes';
+
+/** How a screen comes in: the browser's stack swaps its screens at once. */
+export type RootStackPhoneOnlyOptions = Pick<
+  NativeStackNavigationOptions,
+  'animation' | 'gestureEnabled'
+>;
+
+/** The root stack's screens fill the window without a header on both platforms. */
+export type RootStackOptions = ScreenOptions<object, RootStackPhoneOnlyOptions>;
+
+export type RootStackProps = NavigatorProps<
+  StackNavigationState<ParamListBase>,
+  RootStackOptions,
+  NoEvents,
+  StackRouterOptions
+>;
+
+export type RootStackBag<
+  ParamList extends ParamListBase,
+  Navigator extends ComponentType<any> = ComponentType<RootStackProps>,
+> = NavigatorBag<ParamList, StackNavigationState<ParamList>, RootStackOptions, NoEvents, Navigator>;
+
+export type CreateRootStack = <const ParamList extends ParamListBase>() => TypedNavigator<
+  RootStackBag<ParamList>
+>;
