@@ -6,10 +6,10 @@ const web = require('jest-expo/web/jest-preset');
 const WEB_TESTS = '\\.web\\.test\\.[jt]sx?$';
 
 /** What both projects share over their preset. */
-function project({ watchPlugins: _global, ...base }, { setupAfterEnv, ...rest }) {
+function project({ watchPlugins: _global, ...base }, { setup = [], setupAfterEnv, ...rest }) {
   return {
     ...base,
-    setupFiles: [...(base.setupFiles ?? []), '<rootDir>/jest/setup.js'],
+    setupFiles: [...(base.setupFiles ?? []), '<rootDir>/jest/setup.js', ...setup],
     setupFilesAfterEnv: [...(base.setupFilesAfterEnv ?? []), setupAfterEnv],
     resolver: 'react-native-worklets/jest/resolver.js',
     // The phones' animations are packaged files, required like pictures.
@@ -37,6 +37,7 @@ module.exports = {
       ],
     }),
     project(web, {
+      setup: ['<rootDir>/jest/setupWeb.js'],
       setupAfterEnv: '<rootDir>/jest/setupAfterEnvWeb.js',
       testMatch: ['<rootDir>/src/**/*.web.test.[jt]s?(x)'],
       testPathIgnorePatterns: [...(web.testPathIgnorePatterns ?? []), '/e2e/', '/dist/'],

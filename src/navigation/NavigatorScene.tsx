@@ -11,6 +11,7 @@ import {
 import { useContext, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Concealed } from './Concealed';
 import type { SharedHeaderOptions } from './navigatorTypes';
 
 type SceneDescriptor = Descriptor<
@@ -38,9 +39,9 @@ export function NavigatorScene({ route, descriptor, focused, back }: SceneProps)
   const parentHeaderShown = useContext(HeaderShownContext);
   const { colors } = useTheme();
   return (
-    <View
+    <Concealed
+      concealed={!focused}
       style={[styles.screen, { backgroundColor: colors.background }, !focused && styles.hidden]}
-      aria-hidden={!focused || undefined}
     >
       {headerShown ? (
         <NavigationProvider route={route} navigation={navigation}>
@@ -54,7 +55,7 @@ export function NavigatorScene({ route, descriptor, focused, back }: SceneProps)
           {render()}
         </HeaderShownContext.Provider>
       </View>
-    </View>
+    </Concealed>
   );
 }
 

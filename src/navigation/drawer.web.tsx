@@ -11,11 +11,14 @@ import {
   type ParamListBase,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '../theme';
 import { useAppTranslation } from '../translations';
+import { Concealed } from './Concealed';
 import type { CreateDrawer, DrawerBag, DrawerOptions, DrawerProps } from './drawer.types';
+import { useDrawerSwipe } from './drawerSwipe.web';
 import type { NoEvents } from './navigatorTypes';
 import { NavigatorScenes } from './NavigatorScene';
 
@@ -42,7 +45,10 @@ function DrawerNavigator(props: DrawerProps) {
     drawerStyle,
     overlayColor = 'rgba(0, 0, 0, 0.5)',
     overlayStyle,
+    swipeEnabled = true,
+    swipeEdgeWidth = 32,
   } = descriptors[focusedKey].options;
+  const still = useReducedMotion();
 
   const status = getDrawerStatusFromState(state);
   const open = status !== 'closed';
@@ -62,6 +68,15 @@ function DrawerNavigator(props: DrawerProps) {
   }, [status, defaultStatus, navigation]);
 
   const right = drawerPosition === 'right';
+  const container = useRef<View>(null);
+  useDrawerSwipe(container, {
+    enabled: swipeEnabled,
+    open,
+    right,
+    edgeWidth: swipeEdgeWidth,
+    onOpen: () => navigation.openDrawer(),
+    onClose: close,
+  });
   const width = drawerWidth(drawerStyle);
   const panel = (
     <View
@@ -76,6 +91,7 @@ function DrawerNavigator(props: DrawerProps) {
           transform: `translateX(${open ? (right ? '-100%' : '100%') : 0})`,
         } as ViewStyle,
         right ? styles.roundLeft : styles.roundRight,
+        still && styles.still,
         drawerStyle,
       ]}
     >
@@ -86,17 +102,17 @@ function DrawerNavigator(props: DrawerProps) {
   return (
     <NavigationContent>
       <DrawerStatusContext.Provider value={status}>
-        <View style={styles.container}>
+        <View ref={container} style={styles.container}>
           {right ? null : panel}
           {/* its own stacking layer, so nothing raised in a screen comes over the panel */}
           <View key="content" style={styles.layer}>
-            <View style={styles.fill} aria-hidden={open}>
+            <Concealed concealed={open} style={styles.fill}>
               <NavigatorScenes state={state} descriptors={descriptors} />
-            </View>
+            </Concealed>
             <Overlay
               open={open}
               onPress={close}
-              style={[{ backgroundColor: overlayColor }, overlayStyle]}
+              style={[{ backgroundColor: overlayColor }, still && styles.still, overlayStyle]}
             />
           </View>
           {right ? panel : null}
@@ -180,4 +196,6 @@ const styles = StyleSheet.create({
     transitionProperty: 'opacity',
     transitionDuration: '0.3s',
   } as ViewStyle,
+  // asked for less motion, the panel and its dimmed page appear at once
+  still: { transitionDuration: '0s' } as ViewStyle,
 });

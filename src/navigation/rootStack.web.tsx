@@ -4,8 +4,9 @@ import {
   type ParamListBase,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Concealed } from './Concealed';
 import type { CreateRootStack, RootStackBag, RootStackProps } from './rootStack.types';
 import { useStackBuilder } from './useStackBuilder';
 
@@ -25,17 +26,17 @@ function RootStackNavigator(props: RootStackProps) {
       {state.routes.map((route, index) => {
         const focused = index === state.index;
         return (
-          <View
+          <Concealed
             key={route.key}
+            concealed={!focused}
             style={[
               styles.screen,
               { backgroundColor: colors.background },
               !focused && styles.hidden,
             ]}
-            aria-hidden={!focused || undefined}
           >
             {descriptors[route.key].render()}
-          </View>
+          </Concealed>
         );
       })}
     </NavigationContent>
