@@ -19,3 +19,6 @@ jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
 export function askPhoneForReducedMotion(on: boolean) {
   act(() => report?.(on));
 }
+
+// Each test starts with the phone asking for no less motion.
+afterEach(() => report?.(false));
