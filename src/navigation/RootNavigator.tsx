@@ -15,6 +15,7 @@ import {
   TranslationScreen,
   lazyScreen,
 } from '../screens';
+import { useReducedMotion } from '../theme';
 import { useMainColorTheme } from '../theme/useMainColorTheme';
 import { afterLanguageDrawn, translate } from '../translations';
 import { followDocumentLanguage } from '../translations/documentLanguage';
@@ -42,6 +43,10 @@ const followTitle = () =>
 
 export function RootNavigator() {
   const theme = useMainColorTheme();
+  // the browser swaps screens at once; the phones' screens slide in unless asked not to
+  const screenOptions = {
+    phoneOnly: { animation: useReducedMotion() ? 'none' : 'default' },
+  } as const;
   useEffect(() => followDocumentLanguage(), []);
   // The title is not in sight, so it takes a new language after the screens have drawn it.
   useEffect(() => afterLanguageDrawn(() => navigationRef.isReady() && followTitle()), []);
@@ -54,7 +59,7 @@ export function RootNavigator() {
       // The title's own update misses a screen shown inside a navigator that has just opened.
       onStateChange={followTitle}
     >
-      <Stack.Navigator screenLayout={ScreenSuspense}>
+      <Stack.Navigator screenOptions={screenOptions} screenLayout={ScreenSuspense}>
         <Stack.Screen name="SplashScreen" component={SplashScreen} />
         <Stack.Screen name={RouteName.LOGIN_SCREEN} component={LoginScreen} />
         <Stack.Screen name={RouteName.REGISTER_SCREEN} component={RegisterScreen} />
