@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
+import { documentTiming } from '../../animations';
 import { useAnimationDocument } from '../../animations/useAnimationDocument.web';
 import { useReducedMotion } from '../../theme';
-import { playOnTimer, timing } from './frameClock.web';
 import {
   LOTTIE_DRAWN_ATTRIBUTE,
   LOTTIE_RUN_MS,
@@ -12,7 +12,7 @@ import {
   type LottieResizeMode,
 } from './Lottie.types';
 import { useLottieLooks } from './lottieLook';
-import { built, playerFor, warmPlayer, type Start } from './lottiePlayers.web';
+import { built, frameClock, playerFor, warmPlayer, type Start } from './lottiePlayers.web';
 
 const aspect: Record<LottieResizeMode, string> = {
   cover: 'xMidYMid slice',
@@ -107,7 +107,7 @@ function LottieImpl({
       // Dropped only once built: the worker's word that it is built, arriving after, would find
       // no animation and fail.
       drop = () => void ready.then(() => shown.destroy());
-      const { totalFrames } = timing(document);
+      const { totalFrames } = documentTiming(document);
       const show = (value: number) =>
         shown.goToAndStop(Math.max(0, value * (totalFrames - 1)), true);
       if (!progress && still) {
@@ -115,7 +115,17 @@ function LottieImpl({
         return;
       }
       if (!progress) {
-        stop = playOnTimer(shown, ready, document, container, loop, (now) => run.advance(now));
+        frameClock().then(
+          ({ playOnTimer }) => {
+            if (current) {
+              stop = playOnTimer(shown, ready, document, container, loop, (now) =>
+                run.advance(now),
+              );
+            }
+          },
+          // a clock that does not arrive leaves the first frame in place
+          () => {},
+        );
         return;
       }
       // a frame asked for before the worker has the animation would be lost

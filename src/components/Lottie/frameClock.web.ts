@@ -1,15 +1,8 @@
-import type { LottieJson } from '../../animations';
+import { documentTiming, type LottieJson } from '../../animations';
 import { frameLooks } from './frameLooks';
-import type { Playing } from './lottiePlayers.web';
 
-/** The frame rate and frame count the player reads from a document. */
-export function timing(document: LottieJson) {
-  const num = (x: unknown) => (typeof x === 'number' ? x : 0);
-  return {
-    frameRate: num(document.fr) || 30,
-    totalFrames: Math.max(1, Math.floor(num(document.op) - num(document.ip))),
-  };
-}
+/** What the clock asks of an animation, in the page or in the worker. */
+type Shown = { goToAndStop(value: number, isFrame: true): void };
 
 /**
  * Plays `player` by showing each of the document's frames on time from a timer. The player's own
@@ -19,14 +12,14 @@ export function timing(document: LottieJson) {
  * page holds the animation where it is. Returns the stop.
  */
 export function playOnTimer(
-  player: Playing,
+  player: Shown,
   ready: Promise<void>,
   document: LottieJson,
   container: HTMLElement,
   loop: boolean,
   onFrame: (now: number) => void,
 ) {
-  const { frameRate, totalFrames: total } = timing(document);
+  const { frameRate, totalFrames: total } = documentTiming(document);
   const frameMs = 1000 / frameRate;
   const looks = frameLooks(document, total);
   // for each frame, the next one that looks different; `total` is the loop's start again

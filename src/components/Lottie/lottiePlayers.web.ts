@@ -33,14 +33,20 @@ type PlayerModule<R extends Renderer> = {
   };
 };
 
-/**
- * A player in a chunk of its own, fetched beside the first document it draws; one that did not
- * arrive may be fetched again later.
- */
-function player<R extends Renderer>(renderer: R, importer: () => Promise<PlayerModule<R>>) {
-  let arriving: Promise<Start> | undefined;
+/** A chunk fetched once for all who ask; one that did not arrive may be fetched again later. */
+function chunk<T>(importer: () => Promise<T>) {
+  let arriving: Promise<T> | undefined;
   return () =>
-    (arriving ??= importer().then(
+    (arriving ??= importer().catch((error: unknown) => {
+      arriving = undefined;
+      throw error;
+    }));
+}
+
+/** A player in a chunk of its own, fetched beside the first document it draws. */
+function player<R extends Renderer>(renderer: R, importer: () => Promise<PlayerModule<R>>) {
+  return chunk(() =>
+    importer().then(
       ({ default: lottie }): Start =>
         ({ container, loop, document, preserveAspectRatio }) =>
           lottie.loadAnimation({
@@ -52,11 +58,8 @@ function player<R extends Renderer>(renderer: R, importer: () => Promise<PlayerM
             // new each time: the worker build keeps in them the canvas it hands over
             rendererSettings: { preserveAspectRatio },
           }),
-      (error: unknown) => {
-        arriving = undefined;
-        throw error;
-      },
-    ));
+    ),
+  );
 }
 
 // Documents without pictures are drawn off the page's main thread: the worker build renders
@@ -87,11 +90,18 @@ export const playerFor = (document: LottieJson, inWorker = drawsInWorker) =>
   inWorker && !hasPictures(document) ? workerPlayer() : pagePlayer();
 
 /**
+ * The frame clock that plays an animation by itself. Like the players it is needed only once
+ * the first document has arrived, so it too stays out of the start-up bundle.
+ */
+export const frameClock = chunk(() => import('./frameClock.web'));
+
+/**
  * Fetches the player of the documents without pictures, most of them and the splash's among
- * them, beside the document rather than after it.
+ * them, and the frame clock, beside the document rather than after it.
  */
 export function warmPlayer(inWorker = drawsInWorker) {
   (inWorker ? workerPlayer() : pagePlayer()).catch(() => {});
+  frameClock().catch(() => {});
 }
 
 /** Settles once `player` has built its animation; the worker's says so by an event. */
