@@ -116,10 +116,9 @@ describe('a swipe over the drawer, as on the phones', () => {
     } as DOMRect);
   });
 
-  const drawerArea = () => screen.getByRole('button', { name: 'Main', hidden: true });
-
-  /** One finger along `path`, then lifted, as a phone's browser reports it. */
-  function swipe(path: [x: number, y: number][]) {
+  /** One finger along `path` over the named screen, then lifted, as a phone's browser reports it. */
+  function swipe(path: [x: number, y: number][], over = 'Main') {
+    const drawerArea = () => screen.getByRole('button', { name: over, hidden: true });
     const finger = ([x, y]: [number, number]) => ({ identifier: 1, clientX: x, clientY: y });
     const [first, ...rest] = path;
     const at = (point: [number, number]) => ({
@@ -214,5 +213,30 @@ describe('a swipe over the drawer, as on the phones', () => {
     if (startOpen) open();
     act(() => swipe(path));
     expect(status()).toBe(expected);
+  });
+
+  test('from the edge opens the innermost drawer under the finger only', () => {
+    const Outer = createDrawer();
+    const inner = () => (
+      <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="Tabs" component={namedScreen('Tabs')} />
+      </Drawer.Navigator>
+    );
+    renderInPage(
+      <Outer.Navigator screenOptions={{ headerShown: false }}>
+        <Outer.Screen name="Home" component={inner} />
+      </Outer.Navigator>,
+    );
+    act(() =>
+      swipe(
+        [
+          [10, 300],
+          [40, 300],
+          [120, 300],
+        ],
+        'Tabs',
+      ),
+    );
+    expect([drawerStatus('Home'), drawerStatus('Tabs')]).toEqual(['closed', 'open']);
   });
 });

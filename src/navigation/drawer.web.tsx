@@ -134,14 +134,14 @@ function Overlay({
 }) {
   const { fixedLabel } = useAppTranslation();
   return (
-    <View
+    <Concealed
+      concealed={!open}
       style={[
         StyleSheet.absoluteFill,
         styles.overlay,
         { opacity: open ? 1 : 0, pointerEvents: open ? 'auto' : 'none' },
         style,
       ]}
-      aria-hidden={!open}
     >
       <button
         type="button"
@@ -150,7 +150,7 @@ function Overlay({
         aria-label={fixedLabel('Close drawer')}
         style={overlayButton}
       />
-    </View>
+    </Concealed>
   );
 }
 

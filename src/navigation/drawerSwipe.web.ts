@@ -28,10 +28,13 @@ export type DrawerSwipe = {
 
 type Point = { x: number; t: number };
 
+/** Touches a drawer has taken: the innermost drawer under a finger takes it, as on the phones. */
+const taken = new WeakSet<TouchEvent>();
+
 /**
  * A finger's swipe over `container`: from the panel's edge it opens a closed panel, and anywhere
- * it closes an open one. Touch events go on even while the page scrolls, so a swipe over a list
- * still counts.
+ * it closes an open one; a drawer inside another takes the swipe first. Touch events go on even
+ * while the page scrolls, so a swipe over a list still counts.
  */
 export function useDrawerSwipe(container: RefObject<unknown>, swipe: DrawerSwipe) {
   const latest = useRef(swipe);
@@ -50,11 +53,12 @@ export function useDrawerSwipe(container: RefObject<unknown>, swipe: DrawerSwipe
     const onStart = (event: TouchEvent) => {
       const { enabled, open, right, edgeWidth } = latest.current;
       start = undefined;
-      if (!enabled || event.touches.length !== 1) return;
+      if (!enabled || event.touches.length !== 1 || taken.has(event)) return;
       const { clientX: x, clientY: y } = event.touches[0];
       const box = element.getBoundingClientRect();
       const fromEdge = right ? box.right - x : x - box.left;
       if (!open && fromEdge > edgeWidth) return;
+      taken.add(event);
       start = { x, y };
       sideways = false;
       last = { x, t: event.timeStamp };
