@@ -44,9 +44,7 @@ const followTitle = () =>
 export function RootNavigator() {
   const theme = useMainColorTheme();
   // the browser swaps screens at once; the phones' screens slide in unless asked not to
-  const screenOptions = {
-    phoneOnly: { animation: useReducedMotion() ? 'none' : 'default' },
-  } as const;
+  const still = useReducedMotion();
   useEffect(() => followDocumentLanguage(), []);
   // The title is not in sight, so it takes a new language after the screens have drawn it.
   useEffect(() => afterLanguageDrawn(() => navigationRef.isReady() && followTitle()), []);
@@ -59,7 +57,10 @@ export function RootNavigator() {
       // The title's own update misses a screen shown inside a navigator that has just opened.
       onStateChange={followTitle}
     >
-      <Stack.Navigator screenOptions={screenOptions} screenLayout={ScreenSuspense}>
+      <Stack.Navigator
+        screenOptions={{ phoneOnly: { animation: still ? 'none' : 'default' } }}
+        screenLayout={ScreenSuspense}
+      >
         <Stack.Screen name="SplashScreen" component={SplashScreen} />
         <Stack.Screen name={RouteName.LOGIN_SCREEN} component={LoginScreen} />
         <Stack.Screen name={RouteName.REGISTER_SCREEN} component={RegisterScreen} />

@@ -1,11 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigatorFactory,
-  type ParamListBase,
-  type TypedNavigator,
-} from '@react-navigation/native';
+import { createNavigatorFactory, type ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
-import type { BottomTabsBag, BottomTabsProps, CreateBottomTabs } from './bottomTabs.types';
+import type { BottomTabsProps, CreateBottomTabs } from './bottomTabs.types';
 import { phoneNavigator } from './phoneNavigator';
 
 // The phones keep the library's tabs, with their native screens.
@@ -13,6 +10,6 @@ const BottomTabs = phoneNavigator<BottomTabsProps>()(
   createBottomTabNavigator<ParamListBase, undefined>(),
 );
 
-export const createBottomTabs = (<const ParamList extends ParamListBase>(): TypedNavigator<
-  BottomTabsBag<ParamList, typeof BottomTabs>
-> => createNavigatorFactory(BottomTabs)()) satisfies CreateBottomTabs;
+export const createBottomTabs: CreateBottomTabs = createNavigatorFactory(
+  BottomTabs satisfies ComponentType<BottomTabsProps>,
+);

@@ -9,7 +9,7 @@ import type {
   TabRouterOptions,
   TypedNavigator,
 } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import type {
@@ -49,17 +49,12 @@ export type BottomTabsProps = NavigatorProps<
   }
 >;
 
-export type BottomTabsBag<
-  ParamList extends ParamListBase,
-  Navigator extends ComponentType<any> = ComponentType<BottomTabsProps>,
-> = NavigatorBag<
-  ParamList,
-  TabNavigationState<ParamList>,
-  BottomTabsOptions,
-  BottomTabsEventMap,
-  Navigator
->;
-
 export type CreateBottomTabs = <const ParamList extends ParamListBase>() => TypedNavigator<
-  BottomTabsBag<ParamList>
+  NavigatorBag<
+    ParamList,
+    TabNavigationState<ParamList>,
+    BottomTabsOptions,
+    BottomTabsEventMap,
+    BottomTabsProps
+  >
 >;

@@ -6,14 +6,12 @@ import {
   type TabActionHelpers,
   type TabNavigationState,
   type TabRouterOptions,
-  type TypedNavigator,
 } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type {
-  BottomTabsBag,
   BottomTabsEventMap,
   BottomTabsOptions,
   BottomTabsProps,
@@ -59,9 +57,9 @@ function BottomTabNavigator(props: BottomTabsProps) {
   );
 }
 
-export const createBottomTabs = (<const ParamList extends ParamListBase>(): TypedNavigator<
-  BottomTabsBag<ParamList, typeof BottomTabNavigator>
-> => createNavigatorFactory(BottomTabNavigator)()) satisfies CreateBottomTabs;
+export const createBottomTabs: CreateBottomTabs = createNavigatorFactory(
+  BottomTabNavigator satisfies ComponentType<BottomTabsProps>,
+);
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

@@ -7,7 +7,7 @@ import type {
   ParamListBase,
   TypedNavigator,
 } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type {
   NavigatorBag,
@@ -50,11 +50,6 @@ export type DrawerProps = NavigatorProps<
   DrawerRouterOptions & { drawerContent?: (props: DrawerContentProps) => ReactNode }
 >;
 
-export type DrawerBag<
-  ParamList extends ParamListBase,
-  Navigator extends ComponentType<any> = ComponentType<DrawerProps>,
-> = NavigatorBag<ParamList, DrawerNavigationState<ParamList>, DrawerOptions, NoEvents, Navigator>;
-
 export type CreateDrawer = <const ParamList extends ParamListBase>() => TypedNavigator<
-  DrawerBag<ParamList>
+  NavigatorBag<ParamList, DrawerNavigationState<ParamList>, DrawerOptions, NoEvents, DrawerProps>
 >;

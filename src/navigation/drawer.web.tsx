@@ -9,15 +9,14 @@ import {
   type DrawerNavigationState,
   type DrawerRouterOptions,
   type ParamListBase,
-  type TypedNavigator,
 } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useReducedMotion } from '../theme';
 import { useAppTranslation } from '../translations';
 import { Concealed } from './Concealed';
-import type { CreateDrawer, DrawerBag, DrawerOptions, DrawerProps } from './drawer.types';
+import type { CreateDrawer, DrawerOptions, DrawerProps } from './drawer.types';
 import { useDrawerSwipe } from './drawerSwipe.web';
 import type { NoEvents } from './navigatorTypes';
 import { NavigatorScenes } from './NavigatorScene';
@@ -162,9 +161,9 @@ function drawerWidth(style: DrawerOptions['drawerStyle']): string {
   return 'min(calc(100% - 56px), 360px)';
 }
 
-export const createDrawer = (<const ParamList extends ParamListBase>(): TypedNavigator<
-  DrawerBag<ParamList, typeof DrawerNavigator>
-> => createNavigatorFactory(DrawerNavigator)()) satisfies CreateDrawer;
+export const createDrawer: CreateDrawer = createNavigatorFactory(
+  DrawerNavigator satisfies ComponentType<DrawerProps>,
+);
 
 const overlayButton = {
   flex: 1,

@@ -49,13 +49,13 @@ export type NavigatorProps<
 > &
   Own;
 
-/** The type bag a typed navigator of the library is described by. */
+/** The type bag of a typed navigator whose component takes `Props`, for the routes of `ParamList`. */
 export type NavigatorBag<
   ParamList extends ParamListBase,
   State extends NavigationState,
   Options extends object,
   EventMap extends EventMapBase,
-  Navigator extends ComponentType<any>,
+  Props extends object,
 > = {
   ParamList: ParamList;
   NavigatorID: undefined;
@@ -65,5 +65,5 @@ export type NavigatorBag<
   NavigationList: {
     [Name in keyof ParamList]: NavigationProp<ParamList, Name, undefined, State, Options, EventMap>;
   };
-  Navigator: Navigator;
+  Navigator: ComponentType<Props>;
 };

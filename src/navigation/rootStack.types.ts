@@ -5,7 +5,6 @@ import type {
   TypedNavigator,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import type { NavigatorBag, NavigatorProps, NoEvents, ScreenOptions } from './navigatorTypes';
 
@@ -25,11 +24,12 @@ export type RootStackProps = NavigatorProps<
   StackRouterOptions
 >;
 
-export type RootStackBag<
-  ParamList extends ParamListBase,
-  Navigator extends ComponentType<any> = ComponentType<RootStackProps>,
-> = NavigatorBag<ParamList, StackNavigationState<ParamList>, RootStackOptions, NoEvents, Navigator>;
-
 export type CreateRootStack = <const ParamList extends ParamListBase>() => TypedNavigator<
-  RootStackBag<ParamList>
+  NavigatorBag<
+    ParamList,
+    StackNavigationState<ParamList>,
+    RootStackOptions,
+    NoEvents,
+    RootStackProps
+  >
 >;

@@ -1,13 +1,9 @@
-import {
-  createNavigatorFactory,
-  useTheme,
-  type ParamListBase,
-  type TypedNavigator,
-} from '@react-navigation/native';
+import { createNavigatorFactory, useTheme } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Concealed } from './Concealed';
-import type { CreateRootStack, RootStackBag, RootStackProps } from './rootStack.types';
+import type { CreateRootStack, RootStackProps } from './rootStack.types';
 import { useStackBuilder } from './useStackBuilder';
 
 /**
@@ -43,9 +39,9 @@ function RootStackNavigator(props: RootStackProps) {
   );
 }
 
-export const createRootStack = (<const ParamList extends ParamListBase>(): TypedNavigator<
-  RootStackBag<ParamList, typeof RootStackNavigator>
-> => createNavigatorFactory(RootStackNavigator)()) satisfies CreateRootStack;
+export const createRootStack: CreateRootStack = createNavigatorFactory(
+  RootStackNavigator satisfies ComponentType<RootStackProps>,
+);
 
 const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, display: 'flex' },

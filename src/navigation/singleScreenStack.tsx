@@ -1,22 +1,15 @@
-import {
-  createNavigatorFactory,
-  type ParamListBase,
-  type TypedNavigator,
-} from '@react-navigation/native';
+import { createNavigatorFactory, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { phoneNavigator } from './phoneNavigator';
-import type {
-  CreateSingleScreenStack,
-  SingleScreenStackBag,
-  SingleScreenStackProps,
-} from './singleScreenStack.types';
+import type { CreateSingleScreenStack, SingleScreenStackProps } from './singleScreenStack.types';
 
 // The phones keep the native stack, whose screens and headers are the platform's own.
 const SingleScreenStack = phoneNavigator<SingleScreenStackProps>()(
   createNativeStackNavigator<ParamListBase, undefined>(),
 );
 
-export const createSingleScreenStack = (<const ParamList extends ParamListBase>(): TypedNavigator<
-  SingleScreenStackBag<ParamList, typeof SingleScreenStack>
-> => createNavigatorFactory(SingleScreenStack)()) satisfies CreateSingleScreenStack;
+export const createSingleScreenStack: CreateSingleScreenStack = createNavigatorFactory(
+  SingleScreenStack satisfies ComponentType<SingleScreenStackProps>,
+);

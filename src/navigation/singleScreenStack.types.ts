@@ -5,7 +5,6 @@ import type {
   TypedNavigator,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import type {
   NavigatorBag,
@@ -34,17 +33,12 @@ export type SingleScreenStackProps = NavigatorProps<
   StackRouterOptions
 >;
 
-export type SingleScreenStackBag<
-  ParamList extends ParamListBase,
-  Navigator extends ComponentType<any> = ComponentType<SingleScreenStackProps>,
-> = NavigatorBag<
-  ParamList,
-  StackNavigationState<ParamList>,
-  SingleScreenStackOptions,
-  NoEvents,
-  Navigator
->;
-
 export type CreateSingleScreenStack = <const ParamList extends ParamListBase>() => TypedNavigator<
-  SingleScreenStackBag<ParamList>
+  NavigatorBag<
+    ParamList,
+    StackNavigationState<ParamList>,
+    SingleScreenStackOptions,
+    NoEvents,
+    SingleScreenStackProps
+  >
 >;

@@ -1,17 +1,9 @@
 import { HeaderBackContext } from '@react-navigation/elements';
-import {
-  createNavigatorFactory,
-  type ParamListBase,
-  type TypedNavigator,
-} from '@react-navigation/native';
-import { useContext } from 'react';
+import { createNavigatorFactory } from '@react-navigation/native';
+import { useContext, type ComponentType } from 'react';
 
 import { NavigatorScene } from './NavigatorScene';
-import type {
-  CreateSingleScreenStack,
-  SingleScreenStackBag,
-  SingleScreenStackProps,
-} from './singleScreenStack.types';
+import type { CreateSingleScreenStack, SingleScreenStackProps } from './singleScreenStack.types';
 import { useStackBuilder } from './useStackBuilder';
 
 /**
@@ -40,6 +32,6 @@ function SingleScreenStackNavigator(props: SingleScreenStackProps) {
   );
 }
 
-export const createSingleScreenStack = (<const ParamList extends ParamListBase>(): TypedNavigator<
-  SingleScreenStackBag<ParamList, typeof SingleScreenStackNavigator>
-> => createNavigatorFactory(SingleScreenStackNavigator)()) satisfies CreateSingleScreenStack;
+export const createSingleScreenStack: CreateSingleScreenStack = createNavigatorFactory(
+  SingleScreenStackNavigator satisfies ComponentType<SingleScreenStackProps>,
+);
