@@ -4,6 +4,9 @@ import type {
   NavigationProp,
   NavigationState,
   ParamListBase,
+  StackNavigationState,
+  StackRouterOptions,
+  TypedNavigator,
 } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
@@ -67,3 +70,18 @@ export type NavigatorBag<
   };
   Navigator: ComponentType<Props>;
 };
+
+/** A stack's properties on both platforms, its screens taking `Options`. */
+export type StackProps<Options extends object> = NavigatorProps<
+  StackNavigationState<ParamListBase>,
+  Options,
+  NoEvents,
+  StackRouterOptions
+>;
+
+/** The factory of a stack whose screens take `Options`. */
+export type CreateStack<Options extends object> = <
+  const ParamList extends ParamListBase,
+>() => TypedNavigator<
+  NavigatorBag<ParamList, StackNavigationState<ParamList>, Options, NoEvents, StackProps<Options>>
+>;

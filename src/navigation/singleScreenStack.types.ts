@@ -1,18 +1,6 @@
-import type {
-  ParamListBase,
-  StackNavigationState,
-  StackRouterOptions,
-  TypedNavigator,
-} from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type {
-  NavigatorBag,
-  NavigatorProps,
-  NoEvents,
-  ScreenOptions,
-  SharedHeaderOptions,
-} from './navigatorTypes';
+import type { CreateStack, ScreenOptions, SharedHeaderOptions, StackProps } from './navigatorTypes';
 
 /** The browser draws the screen in a plain box that is never frozen. */
 export type SingleScreenStackPhoneOnlyOptions = Pick<
@@ -26,19 +14,6 @@ export type SingleScreenStackOptions = ScreenOptions<
   SingleScreenStackPhoneOnlyOptions
 >;
 
-export type SingleScreenStackProps = NavigatorProps<
-  StackNavigationState<ParamListBase>,
-  SingleScreenStackOptions,
-  NoEvents,
-  StackRouterOptions
->;
+export type SingleScreenStackProps = StackProps<SingleScreenStackOptions>;
 
-export type CreateSingleScreenStack = <const ParamList extends ParamListBase>() => TypedNavigator<
-  NavigatorBag<
-    ParamList,
-    StackNavigationState<ParamList>,
-    SingleScreenStackOptions,
-    NoEvents,
-    SingleScreenStackProps
-  >
->;
+export type CreateSingleScreenStack = CreateStack<SingleScreenStackOptions>;
