@@ -1,9 +1,4 @@
-import {
-  getHeaderTitle,
-  Header,
-  HeaderShownContext,
-  type HeaderOptions,
-} from '@react-navigation/elements';
+import { getHeaderTitle, Header, HeaderShownContext } from '@react-navigation/elements';
 import {
   NavigationProvider,
   useTheme,
@@ -16,8 +11,11 @@ import {
 import { useContext, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Concealed } from './Concealed';
+import type { SharedHeaderOptions } from './navigatorTypes';
+
 type SceneDescriptor = Descriptor<
-  HeaderOptions & { headerShown?: boolean },
+  SharedHeaderOptions,
   NavigationProp<ParamListBase>,
   Route<string>
 >;
@@ -41,9 +39,9 @@ export function NavigatorScene({ route, descriptor, focused, back }: SceneProps)
   const parentHeaderShown = useContext(HeaderShownContext);
   const { colors } = useTheme();
   return (
-    <View
+    <Concealed
+      concealed={!focused}
       style={[styles.screen, { backgroundColor: colors.background }, !focused && styles.hidden]}
-      aria-hidden={!focused || undefined}
     >
       {headerShown ? (
         <NavigationProvider route={route} navigation={navigation}>
@@ -57,7 +55,7 @@ export function NavigatorScene({ route, descriptor, focused, back }: SceneProps)
           {render()}
         </HeaderShownContext.Provider>
       </View>
-    </View>
+    </Concealed>
   );
 }
 

@@ -15,6 +15,7 @@ import {
   TranslationScreen,
   lazyScreen,
 } from '../screens';
+import { useReducedMotion } from '../theme';
 import { useMainColorTheme } from '../theme/useMainColorTheme';
 import { afterLanguageDrawn, translate } from '../translations';
 import { followDocumentLanguage } from '../translations/documentLanguage';
@@ -42,6 +43,8 @@ const followTitle = () =>
 
 export function RootNavigator() {
   const theme = useMainColorTheme();
+  // the browser swaps screens at once; the phones' screens slide in unless asked not to
+  const still = useReducedMotion();
   useEffect(() => followDocumentLanguage(), []);
   // The title is not in sight, so it takes a new language after the screens have drawn it.
   useEffect(() => afterLanguageDrawn(() => navigationRef.isReady() && followTitle()), []);
@@ -54,7 +57,10 @@ export function RootNavigator() {
       // The title's own update misses a screen shown inside a navigator that has just opened.
       onStateChange={followTitle}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={ScreenSuspense}>
+      <Stack.Navigator
+        screenOptions={{ phoneOnly: { animation: still ? 'none' : 'default' } }}
+        screenLayout={ScreenSuspense}
+      >
         <Stack.Screen name="SplashScreen" component={SplashScreen} />
         <Stack.Screen name={RouteName.LOGIN_SCREEN} component={LoginScreen} />
         <Stack.Screen name={RouteName.REGISTER_SCREEN} component={RegisterScreen} />
@@ -66,11 +72,7 @@ export function RootNavigator() {
         <Stack.Screen name={RouteName.OUR_SERVICE} component={OurServiceScreen} />
         <Stack.Screen name={RouteName.TRACKING_DETAILS} component={TrackingDetails} />
         <Stack.Screen name={RouteName.AUDIO_CALL_SCREEN} component={AudioCall} />
-        <Stack.Screen
-          name={RouteName.FORGOT_PASSWORD}
-          component={ForgotPassword}
-          options={{ headerShown: false, headerShadowVisible: false }}
-        />
+        <Stack.Screen name={RouteName.FORGOT_PASSWORD} component={ForgotPassword} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,13 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 
-import { renderWithApp } from '../../jest/renderWithApp';
+import { renderInPage } from '../../jest/renderInPage';
 import { lazyScreen } from '../screens/lazyScreen';
 import { ScreenSuspense } from './ScreenSuspense';
-
-// The browser's reload, drawn in the phones' tree: nothing else differs.
-jest.mock('./reloadScreen', () => jest.requireActual('./reloadScreen.web'));
 
 const Stack = createNativeStackNavigator();
 
@@ -20,13 +17,14 @@ it('in the browser, a screen whose code is lost reloads the page, which starts t
     Promise.reject(new Error('Loading module onDemand failed')),
   );
   try {
-    renderWithApp(
+    renderInPage(
       <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={ScreenSuspense}>
         <Stack.Screen name="Later" component={lazyScreen(load, 'Later')} />
       </Stack.Navigator>,
     );
     await act(async () => {});
-    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(screen.getByRole('alert')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
     expect(reload).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledTimes(1);
   } finally {

@@ -1,11 +1,10 @@
-import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { Header } from '@react-navigation/elements';
-import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { drawn, glyph } from '../../jest/glyph';
+import { drawerStatus, rootState, shownPath } from '../../jest/navigationState';
 import { renderScreens } from '../../jest/renderWithApp';
 import { standIn } from '../screens/StandIn/StandIn';
 import { color_picker_set_action } from '../state';
@@ -19,7 +18,6 @@ import { SideNavigator } from './SideNavigator';
 // The Home tab's service animations run on timers of their own, which this shell test leaves alone.
 jest.mock('../components/Lottie/Lottie', () => ({ Lottie: () => null }));
 
-type State = NavigationState;
 type Node = ReactTestInstance;
 
 const HOME = [RouteName.HOME_SCREEN, RouteName.HOME_SCREEN, 'Drawer', 'HomeScsreenTabAll'];
@@ -66,32 +64,6 @@ const goTo = (route: string) => step(() => navigationRef.navigate(route as never
 
 // --- the navigation state
 
-const rootState = () => navigationRef.getRootState() as State;
-
-/** Route names from the root down to the screen that is shown. */
-function shownPath(): string[] {
-  const names: string[] = [];
-  for (let state: State | undefined = rootState(); state;) {
-    const route = state.routes[state.index];
-    names.push(route.name);
-    state = route.state as State | undefined;
-  }
-  return names;
-}
-
-function findState(state: State, match: (s: State) => boolean): State | undefined {
-  if (match(state)) return state;
-  for (const route of state.routes) {
-    const found = route.state && findState(route.state as State, match);
-    if (found) return found;
-  }
-  return undefined;
-}
-
-const drawerStatus = (first: string) =>
-  getDrawerStatusFromState(
-    findState(rootState(), (s) => s.type === 'drawer' && s.routeNames[0] === first) as never,
-  );
 const innerDrawerStatus = () => drawerStatus('HomeScsreenTabAll');
 
 // --- the drawn tree

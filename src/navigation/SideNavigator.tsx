@@ -1,7 +1,3 @@
-import type {
-  DrawerContentComponentProps,
-  DrawerNavigationOptions,
-} from '@react-navigation/drawer';
 import { ThemeProvider } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
@@ -19,6 +15,7 @@ import type { TranslationKey } from '../translations';
 import { CallButton, DrawerTitle, MenuButton } from './headers';
 import { CustomSidebarMenu } from './CustomSidebarMenu/CustomSidebarMenu';
 import { createDrawer } from './drawer';
+import type { DrawerContentProps, DrawerOptions } from './drawer.types';
 import { DrawerPanel } from './DrawerPanel';
 import { DrawerScreenLayout } from './DrawerScreenLayout';
 import { HomeFrame } from './HomeFrame';
@@ -62,13 +59,13 @@ const innerRoutes: {
 ];
 
 // Options are functions so the tint is read from the shared table each time the drawer draws.
-const drawerOptions = (): DrawerNavigationOptions => ({
+const drawerOptions = (): DrawerOptions => ({
   headerShown: false,
   drawerStyle: { backgroundColor: Colors.white_text_color },
 });
 
 function innerOptions(title: TranslationKey, white: boolean, withCall: boolean) {
-  return (): DrawerNavigationOptions => ({
+  return (): DrawerOptions => ({
     headerShown: true,
     headerShadowVisible: false,
     headerTintColor: Colors.theme_background_han_Purple,
@@ -88,7 +85,7 @@ const innerScreens = innerRoutes.map(({ name, component, title, white }) => ({
   options: innerOptions(title, white, name === RouteName.CHAT_SCREEN),
 }));
 
-const menu = (props: DrawerContentComponentProps) => (
+const menu = (props: DrawerContentProps) => (
   <DrawerPanel>
     <CustomSidebarMenu navigation={props.navigation} testID="side-menu" />
   </DrawerPanel>

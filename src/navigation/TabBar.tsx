@@ -1,9 +1,9 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, SH, useMainColor } from '../theme';
 import { useAppTranslation, type TranslationKey } from '../translations';
+import type { TabBarProps } from './bottomTabs.types';
 import { TabLabel } from './headers';
 
 export type TabBarEntry = {
@@ -52,7 +52,7 @@ export function TabBar({
   navigation,
   insets,
   entries,
-}: BottomTabBarProps & { entries: readonly TabBarEntry[] }) {
+}: TabBarProps & { entries: readonly TabBarEntry[] }) {
   // the chosen tab follows a new main colour, and the names the language, as soon as they change
   const mainColor = useMainColor();
   const { t } = useAppTranslation();

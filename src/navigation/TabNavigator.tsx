@@ -1,11 +1,4 @@
-import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import {
-  DrawerContentScrollView,
-  getDrawerStatusFromState,
-  type DrawerContentComponentProps,
-  type DrawerNavigationOptions,
-} from '@react-navigation/drawer';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { DrawerContentScrollView, getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -18,14 +11,17 @@ import { Colors, SF } from '../theme';
 import type { TranslationKey } from '../translations';
 import { MenuButton, TabColorPicker, TabTitle } from './headers';
 import { createBottomTabs } from './bottomTabs';
+import type { BottomTabsOptions, TabBarProps } from './bottomTabs.types';
 import { Concealed } from './Concealed';
 import { CustomSidebarMenu } from './CustomSidebarMenu/CustomSidebarMenu';
 import { createDrawer } from './drawer';
+import type { DrawerContentProps, DrawerOptions } from './drawer.types';
 import { DrawerPanel } from './DrawerPanel';
 import { DrawerScreenLayout } from './DrawerScreenLayout';
 import { RouteName } from './RouteName';
 import { ScreenSuspense } from './ScreenSuspense';
 import { createSingleScreenStack } from './singleScreenStack';
+import type { SingleScreenStackOptions } from './singleScreenStack.types';
 import { TabBar } from './TabBar';
 import type { BottomTabParamList, InnerDrawerParamList, TabShellParamList } from './types';
 
@@ -96,7 +92,7 @@ const tabs: Tab[] = [
 ];
 
 function tabScreenOptions(tab: Tab) {
-  return (): NativeStackNavigationOptions => ({
+  return (): SingleScreenStackOptions => ({
     headerShadowVisible: false,
     headerStyle: {
       backgroundColor: tab.white ? Colors.white_text_color : Colors.theme_bg_second_lavender_color,
@@ -129,8 +125,8 @@ const Tabs = createBottomTabs<BottomTabParamList>();
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-const tabBar = (props: BottomTabBarProps) => <TabBar {...props} entries={tabs} />;
-const tabOptions: BottomTabNavigationOptions = { headerShown: false };
+const tabBar = (props: TabBarProps) => <TabBar {...props} entries={tabs} />;
+const tabOptions: BottomTabsOptions = { headerShown: false };
 
 /** The bottom tab bar: Home, Messages, Order History and Profile. */
 export function HomeScsreenTabAll() {
@@ -145,16 +141,16 @@ export function HomeScsreenTabAll() {
 
 const InnerDrawer = createDrawer<InnerDrawerParamList>();
 
-const innerDrawerOptions = (): DrawerNavigationOptions => ({
+const innerDrawerOptions = (): DrawerOptions => ({
   headerShown: false,
   drawerStyle: { backgroundColor: Colors.white_text_color },
 });
 
 // The scrolling container is set aside with the closed menu, or it would be an empty tab stop.
-const innerMenu = (props: DrawerContentComponentProps) => (
+const innerMenu = (props: DrawerContentProps) => (
   <DrawerPanel>
     <Concealed concealed={getDrawerStatusFromState(props.state) !== 'open'} style={styles.fill}>
-      <DrawerContentScrollView {...props} contentContainerStyle={{ paddingTop: 0 }}>
+      <DrawerContentScrollView contentContainerStyle={{ paddingTop: 0 }}>
         <CustomSidebarMenu navigation={props.navigation} testID="tab-shell-menu" />
       </DrawerContentScrollView>
     </Concealed>

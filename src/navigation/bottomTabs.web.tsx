@@ -1,9 +1,3 @@
-import type {
-  BottomTabNavigationEventMap,
-  BottomTabNavigationOptions,
-  BottomTabNavigatorProps,
-  createBottomTabNavigator,
-} from '@react-navigation/bottom-tabs';
 import {
   createNavigatorFactory,
   TabRouter,
@@ -13,10 +7,16 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import type {
+  BottomTabsEventMap,
+  BottomTabsOptions,
+  BottomTabsProps,
+  CreateBottomTabs,
+} from './bottomTabs.types';
 import { NavigatorScenes } from './NavigatorScene';
 
 /**
@@ -25,14 +25,14 @@ import { NavigatorScenes } from './NavigatorScene';
  * own, all built again with every new home area; the tab bar here takes the insets of the page's
  * safe area, and routes, actions and history are the tab router's.
  */
-function BottomTabNavigator(props: BottomTabNavigatorProps) {
+function BottomTabNavigator(props: BottomTabsProps) {
   const { tabBar, safeAreaInsets } = props;
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
-    BottomTabNavigationOptions,
-    BottomTabNavigationEventMap
+    BottomTabsOptions,
+    BottomTabsEventMap
   >(TabRouter, props);
   const pageInsets = useContext(SafeAreaInsetsContext);
 
@@ -44,7 +44,6 @@ function BottomTabNavigator(props: BottomTabNavigatorProps) {
         </View>
         {tabBar?.({
           state,
-          descriptors,
           navigation,
           insets: {
             top: safeAreaInsets?.top ?? pageInsets?.top ?? 0,
@@ -58,8 +57,9 @@ function BottomTabNavigator(props: BottomTabNavigatorProps) {
   );
 }
 
-export const createBottomTabs = ((config?: unknown) =>
-  createNavigatorFactory(BottomTabNavigator)(config as never)) as typeof createBottomTabNavigator;
+export const createBottomTabs: CreateBottomTabs = createNavigatorFactory(
+  BottomTabNavigator satisfies ComponentType<BottomTabsProps>,
+);
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

@@ -1,11 +1,4 @@
-import {
-  DrawerStatusContext,
-  getDrawerStatusFromState,
-  type createDrawerNavigator,
-  type DrawerNavigationEventMap,
-  type DrawerNavigationOptions,
-  type DrawerNavigatorProps,
-} from '@react-navigation/drawer';
+import { DrawerStatusContext, getDrawerStatusFromState } from '@react-navigation/drawer';
 import {
   createNavigatorFactory,
   DrawerRouter,
@@ -17,10 +10,15 @@ import {
   type DrawerRouterOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '../theme';
 import { useAppTranslation } from '../translations';
+import { Concealed } from './Concealed';
+import type { CreateDrawer, DrawerOptions, DrawerProps } from './drawer.types';
+import { useDrawerSwipe } from './drawerSwipe.web';
+import type { NoEvents } from './navigatorTypes';
 import { NavigatorScenes } from './NavigatorScene';
 
 /**
@@ -29,14 +27,14 @@ import { NavigatorScenes } from './NavigatorScene';
  * built; this one draws the same panel, overlay and slide and leaves sizes to the page. Routes,
  * actions and the panel's status are the drawer router's, so requests resolve as before.
  */
-function DrawerNavigator(props: DrawerNavigatorProps) {
+function DrawerNavigator(props: DrawerProps) {
   const { defaultStatus = 'closed', drawerContent } = props;
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     DrawerNavigationState<ParamListBase>,
     DrawerRouterOptions,
     DrawerActionHelpers<ParamListBase>,
-    DrawerNavigationOptions,
-    DrawerNavigationEventMap
+    DrawerOptions,
+    NoEvents
   >(DrawerRouter, props);
   const { direction } = useLocale();
   const { colors } = useTheme();
@@ -46,7 +44,10 @@ function DrawerNavigator(props: DrawerNavigatorProps) {
     drawerStyle,
     overlayColor = 'rgba(0, 0, 0, 0.5)',
     overlayStyle,
+    swipeEnabled = true,
+    swipeEdgeWidth = 32,
   } = descriptors[focusedKey].options;
+  const still = useReducedMotion();
 
   const status = getDrawerStatusFromState(state);
   const open = status !== 'closed';
@@ -66,6 +67,15 @@ function DrawerNavigator(props: DrawerNavigatorProps) {
   }, [status, defaultStatus, navigation]);
 
   const right = drawerPosition === 'right';
+  const container = useRef<View>(null);
+  useDrawerSwipe(container, {
+    enabled: swipeEnabled,
+    open,
+    right,
+    edgeWidth: swipeEdgeWidth,
+    onOpen: () => navigation.openDrawer(),
+    onClose: close,
+  });
   const width = drawerWidth(drawerStyle);
   const panel = (
     <View
@@ -80,27 +90,28 @@ function DrawerNavigator(props: DrawerNavigatorProps) {
           transform: `translateX(${open ? (right ? '-100%' : '100%') : 0})`,
         } as ViewStyle,
         right ? styles.roundLeft : styles.roundRight,
+        still && styles.still,
         drawerStyle,
       ]}
     >
-      {drawerContent?.({ state, navigation, descriptors })}
+      {drawerContent?.({ state, navigation })}
     </View>
   );
 
   return (
     <NavigationContent>
       <DrawerStatusContext.Provider value={status}>
-        <View style={styles.container}>
+        <View ref={container} style={styles.container}>
           {right ? null : panel}
           {/* its own stacking layer, so nothing raised in a screen comes over the panel */}
           <View key="content" style={styles.layer}>
-            <View style={styles.fill} aria-hidden={open}>
+            <Concealed concealed={open} style={styles.fill}>
               <NavigatorScenes state={state} descriptors={descriptors} />
-            </View>
+            </Concealed>
             <Overlay
               open={open}
               onPress={close}
-              style={[{ backgroundColor: overlayColor }, overlayStyle]}
+              style={[{ backgroundColor: overlayColor }, still && styles.still, overlayStyle]}
             />
           </View>
           {right ? panel : null}
@@ -122,14 +133,14 @@ function Overlay({
 }) {
   const { fixedLabel } = useAppTranslation();
   return (
-    <View
+    <Concealed
+      concealed={!open}
       style={[
         StyleSheet.absoluteFill,
         styles.overlay,
         { opacity: open ? 1 : 0, pointerEvents: open ? 'auto' : 'none' },
         style,
       ]}
-      aria-hidden={!open}
     >
       <button
         type="button"
@@ -138,20 +149,21 @@ function Overlay({
         aria-label={fixedLabel('Close drawer')}
         style={overlayButton}
       />
-    </View>
+    </Concealed>
   );
 }
 
 // The library's width: a set width, or the Material default leaving a bar's width uncovered.
-function drawerWidth(style: DrawerNavigationOptions['drawerStyle']): string {
+function drawerWidth(style: DrawerOptions['drawerStyle']): string {
   const { width } = StyleSheet.flatten(style) ?? {};
   if (typeof width === 'number') return `${width}px`;
   if (typeof width === 'string') return width;
   return 'min(calc(100% - 56px), 360px)';
 }
 
-export const createDrawer = ((config?: unknown) =>
-  createNavigatorFactory(DrawerNavigator)(config as never)) as typeof createDrawerNavigator;
+export const createDrawer: CreateDrawer = createNavigatorFactory(
+  DrawerNavigator satisfies ComponentType<DrawerProps>,
+);
 
 const overlayButton = {
   flex: 1,
@@ -183,4 +195,6 @@ const styles = StyleSheet.create({
     transitionProperty: 'opacity',
     transitionDuration: '0.3s',
   } as ViewStyle,
+  // asked for less motion, the panel and its dimmed page appear at once
+  still: { transitionDuration: '0s' } as ViewStyle,
 });

@@ -1,8 +1,7 @@
-import { getDrawerStatusFromState } from '@react-navigation/drawer';
-import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Storage } from 'redux-persist';
 
+import { drawerStatus, findState, rootState, shownPath } from '../../jest/navigationState';
 import { AppRoot } from '../App';
 import { SPLASH_DELAY_MS } from '../screens/SplashScreen/SplashScreen';
 import { createAppStore } from '../state/store';
@@ -54,8 +53,6 @@ for (const name of [
   }));
 }
 
-type State = NavigationState;
-
 // Each case draws the whole app, which takes a while on a busy machine.
 jest.setTimeout(30_000);
 
@@ -88,34 +85,8 @@ async function startAtHome() {
   await settle();
 }
 
-const rootState = () => navigationRef.getRootState() as State;
 const rootRoutes = () => rootState().routes.map((route) => route.name);
 const homeKey = () => rootState().routes.find((r) => r.name === RouteName.HOME_SCREEN)?.key;
-
-/** Route names from the root down to the screen that is shown. */
-function shownPath(): string[] {
-  const names: string[] = [];
-  for (let state: State | undefined = rootState(); state;) {
-    const route = state.routes[state.index];
-    names.push(route.name);
-    state = route.state as State | undefined;
-  }
-  return names;
-}
-
-function findState(state: State, match: (s: State) => boolean): State | undefined {
-  if (match(state)) return state;
-  for (const route of state.routes) {
-    const found = route.state && findState(route.state as State, match);
-    if (found) return found;
-  }
-  return undefined;
-}
-
-const drawerStatus = (firstRoute: string) =>
-  getDrawerStatusFromState(
-    findState(rootState(), (s) => s.type === 'drawer' && s.routeNames[0] === firstRoute) as never,
-  );
 
 type Step = [from: string, to: RouteNameValue];
 

@@ -1,10 +1,9 @@
 import { createNavigatorFactory, useTheme } from '@react-navigation/native';
-import type {
-  createNativeStackNavigator,
-  NativeStackNavigatorProps,
-} from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { Concealed } from './Concealed';
+import type { CreateRootStack, RootStackProps } from './rootStack.types';
 import { useStackBuilder } from './useStackBuilder';
 
 /**
@@ -15,7 +14,7 @@ import { useStackBuilder } from './useStackBuilder';
  * as the native stack does in the browser. Routes and actions are the stack router's; the home
  * area brings the frame measurer its headers read.
  */
-function RootStackNavigator(props: NativeStackNavigatorProps) {
+function RootStackNavigator(props: RootStackProps) {
   const { state, descriptors, NavigationContent } = useStackBuilder(props);
   const { colors } = useTheme();
   return (
@@ -23,25 +22,26 @@ function RootStackNavigator(props: NativeStackNavigatorProps) {
       {state.routes.map((route, index) => {
         const focused = index === state.index;
         return (
-          <View
+          <Concealed
             key={route.key}
+            concealed={!focused}
             style={[
               styles.screen,
               { backgroundColor: colors.background },
               !focused && styles.hidden,
             ]}
-            aria-hidden={!focused || undefined}
           >
             {descriptors[route.key].render()}
-          </View>
+          </Concealed>
         );
       })}
     </NavigationContent>
   );
 }
 
-export const createRootStack = ((config?: unknown) =>
-  createNavigatorFactory(RootStackNavigator)(config as never)) as typeof createNativeStackNavigator;
+export const createRootStack: CreateRootStack = createNavigatorFactory(
+  RootStackNavigator satisfies ComponentType<RootStackProps>,
+);
 
 const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, display: 'flex' },

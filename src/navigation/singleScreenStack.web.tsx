@@ -1,12 +1,9 @@
 import { HeaderBackContext } from '@react-navigation/elements';
 import { createNavigatorFactory } from '@react-navigation/native';
-import type {
-  createNativeStackNavigator,
-  NativeStackNavigatorProps,
-} from '@react-navigation/native-stack';
-import { useContext } from 'react';
+import { useContext, type ComponentType } from 'react';
 
 import { NavigatorScene } from './NavigatorScene';
+import type { CreateSingleScreenStack, SingleScreenStackProps } from './singleScreenStack.types';
 import { useStackBuilder } from './useStackBuilder';
 
 /**
@@ -16,7 +13,7 @@ import { useStackBuilder } from './useStackBuilder';
  * leaves the rest to the navigators around it. Routes and actions are the stack router's, so a
  * request is resolved exactly as by the native stack.
  */
-function SingleScreenStackNavigator(props: NativeStackNavigatorProps) {
+function SingleScreenStackNavigator(props: SingleScreenStackProps) {
   const { state, descriptors, NavigationContent } = useStackBuilder(props);
   // the back target of the stack around, as the native stack hands it to a first screen
   const back = useContext(HeaderBackContext);
@@ -35,7 +32,6 @@ function SingleScreenStackNavigator(props: NativeStackNavigatorProps) {
   );
 }
 
-export const createSingleScreenStack = ((config?: unknown) =>
-  createNavigatorFactory(SingleScreenStackNavigator)(
-    config as never,
-  )) as typeof createNativeStackNavigator;
+export const createSingleScreenStack: CreateSingleScreenStack = createNavigatorFactory(
+  SingleScreenStackNavigator satisfies ComponentType<SingleScreenStackProps>,
+);

@@ -6,19 +6,16 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import type {
-  NativeStackNavigationEventMap,
-  NativeStackNavigationOptions,
-  NativeStackNavigatorProps,
-} from '@react-navigation/native-stack';
+
+import type { NoEvents, StackProps } from './navigatorTypes';
 
 /** The browser's light stacks: the stack router's state and screens for a stack's props. */
-export function useStackBuilder(props: NativeStackNavigatorProps) {
+export function useStackBuilder<Options extends object>(props: StackProps<Options>) {
   return useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
-    NativeStackNavigationOptions,
-    NativeStackNavigationEventMap
+    Options,
+    NoEvents
   >(StackRouter, props);
 }

@@ -17,3 +17,4 @@ export { Style } from './Style';
 export { buildNavigationTheme } from './navigationTheme';
 export type { AppTheme } from './navigationTheme';
 export { PhoneFrame } from './PhoneFrame';
+export { useReducedMotion } from './reducedMotion';

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, Image } from 'react-native';
 
+import { askPhoneForReducedMotion } from '../../../jest/phoneMotion';
 import { animations } from '../../animations';
 import { SW } from '../../theme';
 import { Lottie } from './Lottie';
@@ -78,4 +79,14 @@ test.each([
 ] as const)('the player plays %s', (_, props, expected) => {
   render(<Lottie source={source} {...props} />);
   expect(player().props).toMatchObject(expected);
+});
+
+test('asked for less motion, the view holds its still frame, and plays again once no longer asked', () => {
+  render(<Lottie source={source} />);
+  askPhoneForReducedMotion(true);
+  expect(player().props).toMatchObject({ autoPlay: false, progress: source.still });
+  advance(2500);
+  expect(shownProgress()).toBe(source.still);
+  askPhoneForReducedMotion(false);
+  expect(player().props.autoPlay).toBe(true);
 });

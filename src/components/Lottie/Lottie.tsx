@@ -2,6 +2,7 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { Animated, View } from 'react-native';
 
 import { useAnimationDocument } from '../../animations/useAnimationDocument';
+import { useReducedMotion } from '../../theme';
 import { LOTTIE_RUN_MS, type LottieComponent, type LottieProps } from './Lottie.types';
 import { useLottieLooks } from './lottieLook';
 import { useTimedRun } from './useTimedRun';
@@ -17,6 +18,7 @@ function LottieImpl({
   resizeMode = 'cover',
 }: LottieProps) {
   const document = useAnimationDocument(source);
+  const still = useReducedMotion();
   const ownRun = useTimedRun(LOTTIE_RUN_MS);
   const looks = useLottieLooks(source, Lottiewidthstyle, centerlottw);
   return (
@@ -25,10 +27,11 @@ function LottieImpl({
         <AnimatedLottieView
           // a packaged file's module, which the player resolves itself; its type lists JSON only
           source={document as unknown as AnimationObject}
-          autoPlay={!progress}
+          // asked for less motion, one frame that says what the animation is about
+          autoPlay={!progress && !still}
           loop={loop}
           resizeMode={resizeMode}
-          progress={progress ?? ownRun}
+          progress={progress ?? (still ? source.still : ownRun)}
           style={looks.view}
           testID="animation"
         />

@@ -1,11 +1,9 @@
-// The app's animations use no expressions (checked for each document): neither player needs to
-// evaluate any.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import type { LottieJson } from '../../animations';
+import { documentTiming } from '../../animations';
 import { useAnimationDocument } from '../../animations/useAnimationDocument.web';
-import { frameLooks } from './frameLooks';
+import { useReducedMotion } from '../../theme';
 import {
   LOTTIE_DRAWN_ATTRIBUTE,
   LOTTIE_RUN_MS,
@@ -14,6 +12,7 @@ import {
   type LottieResizeMode,
 } from './Lottie.types';
 import { useLottieLooks } from './lottieLook';
+import { built, frameClock, playerFor, warmPlayer, type Start } from './lottiePlayers.web';
 
 const aspect: Record<LottieResizeMode, string> = {
   cover: 'xMidYMid slice',
@@ -21,101 +20,6 @@ const aspect: Record<LottieResizeMode, string> = {
   // the picture at its own size: the player has no such mode, so it is fitted without cropping
   center: 'xMidYMid meet',
 };
-
-/** What the app asks of a player's animation, in the page or in the worker. */
-type Playing = {
-  goToAndStop(value: number, isFrame?: boolean): void;
-  addEventListener(name: 'DOMLoaded' | 'drawnFrame', callback: () => void): void;
-  removeEventListener(name: 'drawnFrame', callback: () => void): void;
-  destroy(): void;
-  isLoaded?: boolean;
-};
-
-type Start = (params: {
-  container: HTMLElement;
-  loop: boolean;
-  document: LottieJson;
-  preserveAspectRatio: string;
-}) => Playing;
-
-type Renderer = 'svg' | 'canvas';
-type PlayerModule<R extends Renderer> = {
-  default: {
-    loadAnimation(params: {
-      container: HTMLElement;
-      renderer: R;
-      loop: boolean;
-      autoplay: boolean;
-      animationData: LottieJson;
-      rendererSettings: { preserveAspectRatio: string };
-    }): Playing;
-  };
-};
-
-/**
- * A player in a chunk of its own, fetched beside the first document it draws; one that did not
- * arrive may be fetched again later.
- */
-function player<R extends Renderer>(renderer: R, importer: () => Promise<PlayerModule<R>>) {
-  let arriving: Promise<Start> | undefined;
-  return () =>
-    (arriving ??= importer().then(
-      ({ default: lottie }): Start =>
-        ({ container, loop, document, preserveAspectRatio }) =>
-          lottie.loadAnimation({
-            container,
-            renderer,
-            loop,
-            autoplay: false,
-            animationData: document,
-            // new each time: the worker build keeps in them the canvas it hands over
-            rendererSettings: { preserveAspectRatio },
-          }),
-      (error: unknown) => {
-        arriving = undefined;
-        throw error;
-      },
-    ));
-}
-
-// Documents without pictures are drawn off the page's main thread: the worker build renders
-// into a canvas handed over to its worker, so a playing animation costs the page a message per
-// frame instead of a style, layout and paint of its picture. It also builds each animation
-// there, a long task of the page's otherwise. The worker cannot decode embedded pictures, so
-// documents with pictures are drawn in the page by the light SVG build.
-const workerPlayer = player('canvas', () => import('lottie-web/build/player/lottie_canvas_worker'));
-const pagePlayer = player('svg', () => import('lottie-web/build/player/lottie_light'));
-
-const hasPictures = (document: LottieJson) =>
-  Array.isArray(document.assets) &&
-  document.assets.some((asset: { p?: unknown }) => typeof asset?.p === 'string');
-
-// A browser that cannot hand a canvas to a worker (Safari before 16.4) would get an empty box
-// from the worker build, so it draws every document in the page.
-const drawsInWorker =
-  typeof Worker === 'function' &&
-  typeof OffscreenCanvas === 'function' &&
-  typeof HTMLCanvasElement.prototype.transferControlToOffscreen === 'function';
-
-const playerFor = (document: LottieJson) =>
-  drawsInWorker && !hasPictures(document) ? workerPlayer() : pagePlayer();
-
-/** The frame rate and frame count the player reads from a document. */
-function timing(document: LottieJson) {
-  const num = (x: unknown) => (typeof x === 'number' ? x : 0);
-  return {
-    frameRate: num(document.fr) || 30,
-    totalFrames: Math.max(1, Math.floor(num(document.op) - num(document.ip))),
-  };
-}
-
-/** Settles once `player` has built its animation; the worker's says so by an event. */
-function built(player: Playing) {
-  return new Promise<void>((done) => {
-    if (player.isLoaded) done();
-    else player.addEventListener('DOMLoaded', () => done());
-  });
-}
 
 /** The latest value of `progress`, followed from the first draw; the value's own reading is private. */
 function useFollowed(progress: LottieProps['progress']) {
@@ -132,9 +36,10 @@ function useFollowed(progress: LottieProps['progress']) {
 
 /**
  * The held 0-to-1 run, moved on by the player's own frames rather than by a loop of its own: a
- * second frame loop would keep the page drawing on every display refresh.
+ * second frame loop would keep the page drawing on every display refresh. Asked for less motion,
+ * it is at its end at once.
  */
-function useHeldRun(durationMs: number) {
+function useHeldRun(durationMs: number, still: boolean) {
   const [run] = useState(() => {
     const value = new Animated.Value(0);
     let shownAt = 0;
@@ -151,95 +56,20 @@ function useHeldRun(durationMs: number) {
   });
   useEffect(() => {
     run.show();
+    if (still) {
+      run.advance(Infinity);
+      return undefined;
+    }
     const end = setTimeout(() => run.advance(Infinity), durationMs);
     return () => clearTimeout(end);
-  }, [run, durationMs]);
+  }, [run, durationMs, still]);
   return run;
 }
 
 /**
- * Plays `player` by showing each of the document's frames on time from a timer. The player's own
- * clock asks for a frame on every display refresh even when its frames come only 30 times a second
- * or stand still, which keeps the main thread busy for nothing; here a frame is asked for only when
- * it is due and looks different from the one shown, so a still stretch costs nothing. A hidden
- * page holds the animation where it is.
- */
-function playOnTimer(
-  player: Playing,
-  ready: Promise<void>,
-  document: LottieJson,
-  container: HTMLElement,
-  loop: boolean,
-  onFrame: (now: number) => void,
-) {
-  const { frameRate, totalFrames: total } = timing(document);
-  const frameMs = 1000 / frameRate;
-  const looks = frameLooks(document, total);
-  // for each frame, the next one that looks different; `total` is the loop's start again
-  const nextLook: number[] = [];
-  for (let f = total - 1, next = total; f >= 0; f -= 1) {
-    nextLook[f] = next;
-    if (looks[f] === f) next = f;
-  }
-  let origin = 0;
-  let heldAt = 0;
-  let shown = -1;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let ended = false;
-  const tick = () => {
-    const now = performance.now();
-    const due = Math.floor((now - origin) / frameMs);
-    const frame = loop ? due % total : Math.min(due, total - 1);
-    if (shown < 0 || looks[frame] !== looks[shown]) {
-      player.goToAndStop(frame, true);
-      onFrame(now);
-    }
-    shown = frame;
-    const next = nextLook[frame];
-    ended = !loop && next >= total;
-    if (ended) return;
-    timer = setTimeout(tick, origin + (due - frame + next) * frameMs - performance.now());
-  };
-  let stopped = false;
-  let loaded = false;
-  const begin = () => {
-    loaded = true;
-    if (stopped) return;
-    origin = performance.now() - heldAt;
-    tick();
-  };
-  // Screens lower in a stack, tabs not shown and closed drawers stay in the page; their players
-  // hold still, as does every player of a hidden page.
-  let inView = true;
-  const follow = () => {
-    if (window.document.hidden || !inView) {
-      if (timer === undefined) return;
-      clearTimeout(timer);
-      timer = undefined;
-      heldAt = performance.now() - origin;
-    } else if (timer === undefined && !ended && loaded) begin();
-  };
-  const observer =
-    typeof IntersectionObserver === 'undefined'
-      ? undefined
-      : new IntersectionObserver((entries) => {
-          inView = entries[entries.length - 1].isIntersecting;
-          follow();
-        });
-  observer?.observe(container);
-  void ready.then(begin);
-  window.document.addEventListener('visibilitychange', follow);
-  return () => {
-    stopped = true;
-    clearTimeout(timer);
-    observer?.disconnect();
-    window.document.removeEventListener('visibilitychange', follow);
-  };
-}
-
-/**
- * The browser player. Playing by itself it loops on the timer above; the 5000 ms run is still
- * held, as on the phone, but this player has no position to bind it to.
+ * The browser player. Playing by itself it loops on the frame clock, or, asked for less motion,
+ * shows the animation's still frame; the 5000 ms run is still held, as on the phone, but this
+ * player has no position to bind it to.
  */
 function LottieImpl({
   source,
@@ -250,15 +80,12 @@ function LottieImpl({
   resizeMode = 'cover',
 }: LottieProps) {
   const document = useAnimationDocument(source);
-  const run = useHeldRun(LOTTIE_RUN_MS);
+  const still = useReducedMotion();
+  const run = useHeldRun(LOTTIE_RUN_MS, still);
   const looks = useLottieLooks(source, Lottiewidthstyle, centerlottw);
   const latest = useFollowed(progress);
   const box = useRef<View>(null);
-  // Documents without pictures are most of them, the splash's among them: their player is
-  // fetched beside the document rather than after it.
-  useEffect(() => {
-    (drawsInWorker ? workerPlayer() : pagePlayer()).catch(() => {});
-  }, []);
+  useEffect(() => warmPlayer(), []);
 
   useEffect(() => {
     // react-native-web draws a View as a DOM element
@@ -280,13 +107,27 @@ function LottieImpl({
       // Dropped only once built: the worker's word that it is built, arriving after, would find
       // no animation and fail.
       drop = () => void ready.then(() => shown.destroy());
-      if (!progress) {
-        stop = playOnTimer(shown, ready, document, container, loop, (now) => run.advance(now));
-        return;
-      }
-      const { totalFrames } = timing(document);
+      const { totalFrames } = documentTiming(document);
       const show = (value: number) =>
         shown.goToAndStop(Math.max(0, value * (totalFrames - 1)), true);
+      if (!progress && still) {
+        void ready.then(() => current && show(source.still));
+        return;
+      }
+      if (!progress) {
+        frameClock().then(
+          ({ playOnTimer }) => {
+            if (current) {
+              stop = playOnTimer(shown, ready, document, container, loop, (now) =>
+                run.advance(now),
+              );
+            }
+          },
+          // a clock that does not arrive leaves the first frame in place
+          () => {},
+        );
+        return;
+      }
       // a frame asked for before the worker has the animation would be lost
       let id: string | undefined;
       void ready.then(() => {
@@ -318,7 +159,7 @@ function LottieImpl({
       stop();
       drop();
     };
-  }, [document, progress, loop, resizeMode, latest, run]);
+  }, [document, source, progress, loop, resizeMode, still, latest, run]);
 
   return (
     <View style={looks.row}>

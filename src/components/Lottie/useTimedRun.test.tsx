@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { Animated } from 'react-native';
 
+import { askPhoneForReducedMotion } from '../../../jest/phoneMotion';
 import { useTimedRun } from './useTimedRun';
 
 /** Records every value the run reaches, through the value's public listener. */
@@ -33,6 +34,14 @@ describe('the timed run', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(last()).toBe(1);
     expect(seen.every((v, i) => i === 0 || v >= seen[i - 1])).toBe(true);
+  });
+
+  test('is at its end at once when less motion is asked for', () => {
+    const seen: number[] = [];
+    render(<Probe ms={5000} seen={seen} />);
+    act(() => jest.advanceTimersByTime(1000));
+    askPhoneForReducedMotion(true);
+    expect(seen[seen.length - 1]).toBe(1);
   });
 
   test('stops when the view goes', () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal as PlatformModal, StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '../../theme';
 import { doNothing } from '../doNothing';
 import { useDialogFocus } from './useDialogFocus';
 
@@ -10,7 +11,10 @@ export type DialogFrameProps = {
   label: string;
   /** The back key, and Escape on the web; without it both leave the dialog open. */
   onRequestClose?: () => void;
-  /** How it comes in; the app's dialogs slide in, a list drops open in place. */
+  /**
+   * How it comes in: the app's dialogs slide in, a list drops open in place. Asked for less
+   * motion, every one appears at once.
+   */
   animationType?: 'slide' | 'fade' | 'none';
   children?: ReactNode;
 };
@@ -27,9 +31,10 @@ export function DialogFrame({
     onEscape: onRequestClose,
     platformReturnsFocus: true,
   });
+  const still = useReducedMotion();
   return (
     <PlatformModal
-      animationType={animationType}
+      animationType={still ? 'none' : animationType}
       transparent
       visible={visible}
       onRequestClose={onRequestClose ?? doNothing}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { shownPath } from '../../../jest/navigationState';
 import { renderScreens } from '../../../jest/renderWithApp';
 import { navigationRef, RouteName } from '../../navigation';
 import { SideNavigator } from '../../navigation/SideNavigator';
@@ -18,19 +19,6 @@ async function openInHomeArea(route: string) {
   await act(async () => {});
   act(() => navigationRef.navigate(route as never));
   await act(async () => {});
-}
-
-type State = { index: number; routes: { name: string; state?: State }[] };
-
-/** Route names from the root down to the screen that is shown. */
-function shownPath(): string[] {
-  const names: string[] = [];
-  for (let state = navigationRef.getRootState() as State | undefined; state;) {
-    const route = state.routes[state.index];
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
 }
 
 const shownRoute = () => shownPath().at(-1);

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH, SH, SW } from '../../theme';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, SH, SW, useReducedMotion } from '../../theme';
 
 export type IntroSliderProps<Item extends { key: string }> = {
   data: readonly Item[];
@@ -77,10 +77,12 @@ export function IntroSlider<Item extends { key: string }>({
     [width, last],
   );
 
+  // asked for less motion, the next slide is there at once rather than sliding in
+  const still = useReducedMotion();
   const goNext = () => {
     const next = Math.min(last, active + 1);
     target.current = next;
-    list.current?.scrollToOffset({ offset: next * width, animated: true });
+    list.current?.scrollToOffset({ offset: next * width, animated: !still });
     setActive(next);
   };
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { askPhoneForReducedMotion } from '../../../jest/phoneMotion';
 import { renderScreens } from '../../../jest/renderWithApp';
 import { navigationRef } from '../../navigation';
 import { changeLanguage } from '../../translations';
@@ -67,6 +68,17 @@ test('Next shows the following slide; on the last one Get Started takes its plac
   expect(scrolls.mock.calls.map(([{ offset }]) => offset)).toEqual([PAGE, 2 * PAGE]);
   expect(has('Next')).toBe(false);
   expect(has('Get Started')).toBe(true);
+});
+
+test.each([
+  ['slides the next slide in', false, true],
+  ['shows the next slide at once when less motion is asked for', true, false],
+])('Next %s', async (_, reduced, animated) => {
+  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  await showSlides();
+  askPhoneForReducedMotion(reduced);
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  expect(scrolls).toHaveBeenCalledWith({ offset: PAGE, animated });
 });
 
 test('only the slide in view holds its animation', async () => {
