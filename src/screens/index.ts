@@ -1,15 +1,6 @@
-import { lazy, type ComponentType } from 'react';
+import { lazyScreen } from './lazyScreen';
 
-/**
- * A screen whose code is fetched the first time it is drawn; the navigators wrap each screen
- * in a Suspense boundary that draws nothing meanwhile.
- */
-export function lazyScreen<
-  Module extends Record<Name, ComponentType<any>>,
-  Name extends keyof Module & string,
->(load: () => Promise<Module>, name: Name) {
-  return lazy(() => load().then((module) => ({ default: module[name] })));
-}
+export { lazyScreen, preloadScreens } from './lazyScreen';
 
 // The splash and the slides open every run; the screens after them load on demand, the home
 // area's with its navigators.
