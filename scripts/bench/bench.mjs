@@ -1,7 +1,7 @@
-// `npm run bench`: builds Quorvant and a plain Expo app of the same SDK for the web and for
-// Android, measures both side by side in interleaved rounds, prints the table and writes it to
-// bench/results.md. The machines are noisy, so speed figures compare against the reference
-// measured in the same round.
+// `npm run bench`: builds Quorvant and the generated apps it is read against (a plain Expo app
+// of the same SDK, a floor app, and a plain app with a path to loop), measures them side by side
+// in interleaved rounds, prints the table and writes it to bench/results.md. The machines are
+// noisy, so each ratio is taken against what was measured in the same round.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
@@ -20,14 +20,9 @@ import {
 import { androidBundleBytes, buildBoth, buildFor, startupJsBytes } from './builds.mjs';
 import { launchBrowser } from './chromium.mjs';
 import { FLOOR_TEXT, prepareFloorApp } from './floor-app.mjs';
-import { heapFigure } from './heap.mjs';
+import { heapFigure, navigationPath, referencePath } from './heap.mjs';
 import { prepareLighthouse, runLighthouse } from './lighthouse.mjs';
-import {
-  PATH_REFERENCE,
-  REFERENCE_TEXT,
-  preparePathReferenceApp,
-  prepareReferenceApp,
-} from './reference-app.mjs';
+import { REFERENCE_TEXT, preparePathReferenceApp, prepareReferenceApp } from './reference-app.mjs';
 import { report } from './report.mjs';
 import { blankFramesOfWalk, referencePush, timeEveryScreen, trackingFromMenu } from './routes.mjs';
 import { serveCompressed } from './server.mjs';
@@ -75,42 +70,6 @@ const outRoot = join(
   `quorvant-bench-builds-${createHash('sha256').update(root).digest('hex').slice(0, 8)}`,
 );
 mkdirSync(outRoot, { recursive: true });
-
-/**
- * The navigation path looped for the heap figure: a service ordered from the Home tab to its
- * tracking, the browser's Back to the Home tab again, then every tab in turn.
- */
-async function navigationPath(driver) {
-  await driver.press('button', 'Fan Service');
-  await driver.press('button', 'Order Process');
-  await driver.press('radio', 'Paypal');
-  await driver.press('button', 'Ok');
-  await driver.shown('region', 'Tracking Details');
-  // the order process took the details' place, so two steps back reach the Home tab
-  await driver.back();
-  await driver.shown('radio', 'Paypal');
-  await driver.back();
-  await driver.shown('button', 'Fan Service');
-  for (const name of ['Messages', 'Order History', 'Profile', 'Home']) {
-    await driver.press('tab', name);
-    await driver.selected('tab', name);
-  }
-}
-
-/** The heap reference's like path: two screens into a stack, Back twice, then every tab. */
-async function referencePath(driver) {
-  await driver.press('button', PATH_REFERENCE.first);
-  await driver.press('button', PATH_REFERENCE.second);
-  await driver.shown('region', PATH_REFERENCE.lastRegion);
-  await driver.back();
-  await driver.shown('region', PATH_REFERENCE.secondRegion);
-  await driver.back();
-  await driver.shown('button', PATH_REFERENCE.first);
-  for (const name of PATH_REFERENCE.tabs) {
-    await driver.press('tab', name);
-    await driver.selected('tab', name);
-  }
-}
 
 /** Every app's builds: Quorvant's afresh, the generated apps' kept beside them. */
 function buildApps() {

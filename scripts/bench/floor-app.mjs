@@ -6,19 +6,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { prepareApp } from './reference-app.mjs';
+import { basePackages, prepareApp } from './reference-app.mjs';
 
 /** The floor's label that stands for "Next". */
 export const FLOOR_TEXT = 'Next';
-
-const names = [
-  'expo',
-  'react',
-  'react-dom',
-  'react-native',
-  'react-native-web',
-  '@expo/metro-runtime',
-];
 
 const playerSource = `import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
@@ -105,6 +96,6 @@ export function prepareFloorApp(projectDir, log, { withPlayer }) {
   return prepareApp(projectDir, log, {
     name: withPlayer ? 'floor-player' : 'floor',
     files,
-    names: withPlayer ? [...names, 'lottie-web'] : names,
+    names: withPlayer ? [...basePackages, 'lottie-web'] : basePackages,
   });
 }

@@ -2,10 +2,47 @@
 // the thirtieth, and once more at the hundredth for what the browser itself holds.
 import { pageDriver } from './browser.mjs';
 import { enterApp } from './chromium.mjs';
+import { PATH_REFERENCE } from './reference-app.mjs';
 
 export const WARM_UP = 10;
 export const MEASURED = 20;
 export const LONG_RUN = 100;
+
+/**
+ * The navigation path looped for the heap figure: a service ordered from the Home tab to its
+ * tracking, the browser's Back to the Home tab again, then every tab in turn.
+ */
+export async function navigationPath(driver) {
+  await driver.press('button', 'Fan Service');
+  await driver.press('button', 'Order Process');
+  await driver.press('radio', 'Paypal');
+  await driver.press('button', 'Ok');
+  await driver.shown('region', 'Tracking Details');
+  // the order process took the details' place, so two steps back reach the Home tab
+  await driver.back();
+  await driver.shown('radio', 'Paypal');
+  await driver.back();
+  await driver.shown('button', 'Fan Service');
+  for (const name of ['Messages', 'Order History', 'Profile', 'Home']) {
+    await driver.press('tab', name);
+    await driver.selected('tab', name);
+  }
+}
+
+/** The heap reference's like path: two screens into a stack, Back twice, then every tab. */
+export async function referencePath(driver) {
+  await driver.press('button', PATH_REFERENCE.first);
+  await driver.press('button', PATH_REFERENCE.second);
+  await driver.shown('region', PATH_REFERENCE.lastRegion);
+  await driver.back();
+  await driver.shown('region', PATH_REFERENCE.secondRegion);
+  await driver.back();
+  await driver.shown('button', PATH_REFERENCE.first);
+  for (const name of PATH_REFERENCE.tabs) {
+    await driver.press('tab', name);
+    await driver.selected('tab', name);
+  }
+}
 
 async function usedHeap(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -46,7 +83,7 @@ async function reading(cdp) {
   return { heap, code, native, nodes, listeners: jsEventListeners };
 }
 
-/** Least-squares slope of `ys` against their loop numbers, in bytes a loop. */
+/** The least-squares slope of [loop, bytes] points, in bytes a loop. */
 export function slope(points) {
   const n = points.length;
   const mx = points.reduce((s, [x]) => s + x, 0) / n;

@@ -19,14 +19,18 @@ export const PATH_REFERENCE = {
   tabs: ['Messages', 'Order History', 'Profile', 'Home'],
 };
 
-// Installed at the versions Quorvant itself resolved, so both apps build from the same code.
-const packages = [
+// Installed at the versions Quorvant itself resolved, so all the apps build from the same code.
+/** What every generated app is built on: the SDK and React Native's web path. */
+export const basePackages = [
   'expo',
   'react',
   'react-dom',
   'react-native',
   'react-native-web',
   '@expo/metro-runtime',
+];
+const packages = [
+  ...basePackages,
   '@expo/vector-icons',
   '@react-navigation/native',
   '@react-navigation/native-stack',

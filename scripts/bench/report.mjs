@@ -165,30 +165,26 @@ function screenRows(results) {
   const { samples } = results;
   if (!samples.push.length) return [];
   const push = range(stats(samples.push), ms);
-  const first = ratios(samples.tracking.first, samples.push);
-  const later = ratios(samples.tracking.later, samples.push);
   const screens = screenRatios(results);
   const slowest = screens.reduce((a, b) => (b.ratio.median > a.ratio.median ? b : a));
   const over = screens.filter((s) => s.ratio.median > SCREEN_BUDGET).map((s) => s.screen);
+  const tracking = [
+    ['first', 'the first time / the reference’s stack push'],
+    ['later', 'the slowest of the next two times / the push'],
+  ].map(([key, what]) => {
+    const ratio = ratios(samples.tracking[key], samples.push);
+    return row(
+      `Tracking map from the side menu, 4× CPU: ${what}`,
+      range(stats(samples.tracking[key]), ms),
+      push,
+      '',
+      `${range(ratio, times)} the push`,
+      `≤ ${TRACKING_BUDGET}×`,
+      ratio.median <= TRACKING_BUDGET,
+    );
+  });
   return [
-    row(
-      'Tracking map from the side menu, 4× CPU: the first time / the reference’s stack push',
-      range(stats(samples.tracking.first), ms),
-      push,
-      '',
-      `${range(first, times)} the push`,
-      `≤ ${TRACKING_BUDGET}×`,
-      first.median <= TRACKING_BUDGET,
-    ),
-    row(
-      'Tracking map from the side menu, 4× CPU: the slowest of the next two times / the push',
-      range(stats(samples.tracking.later), ms),
-      push,
-      '',
-      `${range(later, times)} the push`,
-      `≤ ${TRACKING_BUDGET}×`,
-      later.median <= TRACKING_BUDGET,
-    ),
+    ...tracking,
     row(
       `Every screen from the control that opens it, 4× CPU (${screens.length} routes, below): the slowest / the push`,
       `${slowest.screen} ${range(slowest.time, ms)}`,
