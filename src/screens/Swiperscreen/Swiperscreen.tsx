@@ -21,9 +21,18 @@ export function Swiperscreen() {
   const { navigate } = useAppNavigation();
   const facesReady = useFontFaces(SLIDE_FACES);
   const toLanguage = () => navigate(RouteName.SELECT_LANGUAGE);
-  // Once the slides are drawn, the screens after them load, so that Skip opens the next at once.
+  // Once the slides are painted, the screens after them load, so that Skip opens the next at
+  // once; until then the slides' own draw comes first.
   useEffect(() => {
-    if (facesReady) preloadScreens();
+    if (!facesReady) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(preloadScreens);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [facesReady]);
 
   // A white page until the face arrives, rather than the texts jumping to it.
