@@ -82,6 +82,7 @@ function coldRows({ samples }) {
   if (!cold.q.length) return [];
   const toFloor = ratios(cold.q, cold.floor, SPLASH_MS);
   const pastReference = stats(cold.q.map((q, i) => q - (cold.r[i] + SPLASH_MS)));
+  const toReference = ratios(cold.q, cold.r, SPLASH_MS);
   const q = range(stats(cold.q), ms);
   const floor = `${range(stats(cold.floor), ms)} bare, ${ms(median(cold.floorPlayer))} with a light player`;
   return [
@@ -99,7 +100,7 @@ function coldRows({ samples }) {
       q,
       range(stats(cold.r), ms),
       '',
-      `${range(pastReference, ms)} past the reference + ${SPLASH_MS} ms`,
+      `${range(pastReference, ms)} past the reference + ${SPLASH_MS} ms, ${times(toReference.median)} it`,
       '≤ 0 ms',
       pastReference.median <= 0,
     ),
