@@ -1,8 +1,5 @@
 // What one visit of a build measures in Chromium, at phone size, with the CPU slowed down.
-import { launchBrowser } from '../../e2e/chromium.mjs';
-import { shownText, toHome } from '../../e2e/walks.mjs';
-
-export { launchBrowser };
+import { enterApp, shownText } from './chromium.mjs';
 
 const isLocal = (url) => {
   const { protocol, hostname } = new URL(url);
@@ -53,6 +50,38 @@ export async function timeToText(page, text, timeout = 60000) {
   return page.evaluate((t) => window.__benchSeen[t], text);
 }
 
+// Runs in the page: the scripts, style sheets and fonts whose requests started before `until`,
+// from the browser's own list of the page's requests, with their bytes as they came (gzip) and
+// as they are.
+function listFetched(until) {
+  const kinds = { js: /\.m?js$/, css: /\.css$/, fonts: /\.(woff2?|ttf|otf)$/ };
+  const fetched = { js: 0, css: 0, fonts: 0, raw: 0, files: [] };
+  for (const entry of performance.getEntriesByType('resource')) {
+    if (entry.startTime >= until) continue;
+    const path = new URL(entry.name).pathname;
+    const kind = Object.keys(kinds).find((k) => kinds[k].test(path));
+    if (!kind) continue;
+    fetched[kind] += entry.encodedBodySize;
+    fetched.raw += entry.decodedBodySize;
+    fetched.files.push(path);
+  }
+  return { ...fetched, total: fetched.js + fetched.css + fetched.fonts };
+}
+
+/**
+ * What the page fetched before `ms` since navigation start. A request is listed once it has
+ * finished, so the list is read again until it stops growing.
+ */
+export async function fetchedBefore(page, ms) {
+  let last = -1;
+  for (let reading = 0; ; reading += 1) {
+    await page.waitForTimeout(500);
+    const fetched = await page.evaluate(listFetched, ms);
+    if (fetched.files.length === last || reading === 20) return fetched;
+    last = fetched.files.length;
+  }
+}
+
 /**
  * The main thread's busy share (task time over wall time) and frames per second, each over its
  * own window of `ms`: the frame counter runs in the page, so it would add to the busy share.
@@ -84,14 +113,14 @@ export async function busyAndFps(page, cdp, ms) {
 }
 
 /**
- * Milliseconds from pressing `locator` until every text of `present` is rendered and none of
- * `absent` is, checked on each frame.
+ * Milliseconds from pressing `locator` until every text of `present` is rendered, none of
+ * `absent` is, and every selector of `marks` matches, checked on each frame.
  */
-export async function timeFromPress(page, locator, present, absent = [], { mark } = {}) {
+export async function timeFromPress(page, locator, present, absent = [], { marks = [] } = {}) {
   await page.evaluate(
-    ({ present, absent, mark }) => {
+    ({ present, absent, marks }) => {
       window.__benchDone = new Promise((done, fail) => {
-        setTimeout(() => fail(new Error(`not drawn: ${present} ${mark ?? ''}`)), 30000);
+        setTimeout(() => fail(new Error(`not drawn: ${present} ${marks}`)), 30000);
         document.addEventListener(
           'pointerdown',
           () => {
@@ -100,8 +129,8 @@ export async function timeFromPress(page, locator, present, absent = [], { mark 
               const text = document.body.innerText;
               const texts =
                 present.every((t) => text.includes(t)) && !absent.some((t) => text.includes(t));
-              const rebuilt = !mark || document.querySelector(mark);
-              if (texts && rebuilt) done(performance.now() - start);
+              const drawn = marks.every((mark) => document.querySelector(mark));
+              if (texts && drawn) done(performance.now() - start);
               else requestAnimationFrame(check);
             };
             requestAnimationFrame(check);
@@ -110,7 +139,7 @@ export async function timeFromPress(page, locator, present, absent = [], { mark 
         );
       });
     },
-    { present, absent, mark },
+    { present, absent, marks },
   );
   await locator.click();
   return page.evaluate(() => window.__benchDone);
@@ -134,7 +163,7 @@ export async function languageSwitch(page) {
 
 /** The colour picker's OK until a new Home tab, not the one that was shown, is drawn. */
 export async function colourRebuild(page) {
-  await toHome(page);
+  await enterApp(page);
   await page.evaluate(() => {
     for (const tab of document.querySelectorAll('[role="tab"]')) tab.dataset.benchOld = '1';
   });
@@ -142,7 +171,7 @@ export async function colourRebuild(page) {
   const ok = page.getByRole('button', { name: 'Ok', exact: true }).filter({ visible: true });
   await ok.waitFor({ timeout: 60000 });
   return timeFromPress(page, ok, [], [], {
-    mark: '[role="tab"][aria-selected="true"]:not([data-bench-old])',
+    marks: ['[role="tab"][aria-selected="true"]:not([data-bench-old])'],
   });
 }
 
@@ -200,49 +229,4 @@ export function pageDriver(page, cdp, timeout = 60000) {
     },
     back: () => page.goBack(),
   };
-}
-
-async function usedHeap(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-}
-
-/**
- * Bytes of the engine's compiled code in the heap, with the feedback it keeps on it: a snapshot's
- * nodes of the type "code". The optimiser adds to them as the same loops run hot, so they tell
- * warming up apart from what the app keeps.
- */
-async function compiledCodeBytes(cdp) {
-  const chunks = [];
-  const take = ({ chunk }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
-  const fields = snapshot.meta.node_fields;
-  const type = fields.indexOf('type');
-  const size = fields.indexOf('self_size');
-  const code = snapshot.meta.node_types[type].indexOf('code');
-  let bytes = 0;
-  for (let i = 0; i < nodes.length; i += fields.length) {
-    if (nodes[i + type] === code) bytes += nodes[i + size];
-  }
-  return bytes;
-}
-
-/**
- * The heap after forced collection, after one loop of `path` and after `loops` more; `enter`
- * brings the page to where the path starts.
- */
-export async function heapGrowth(page, cdp, path, { enter = toHome, loops = 20 } = {}) {
-  await enter(page);
-  const driver = pageDriver(page, cdp);
-  await path(driver);
-  const first = await usedHeap(cdp);
-  const firstCode = await compiledCodeBytes(cdp);
-  for (let i = 0; i < loops; i += 1) await path(driver);
-  const last = await usedHeap(cdp);
-  const lastCode = await compiledCodeBytes(cdp);
-  return { first, last, growth: last / first - 1, firstCode, lastCode };
 }

@@ -19,14 +19,18 @@ export const PATH_REFERENCE = {
   tabs: ['Messages', 'Order History', 'Profile', 'Home'],
 };
 
-// Installed at the versions Quorvant itself resolved, so both apps build from the same code.
-const packages = [
+// Installed at the versions Quorvant itself resolved, so all the apps build from the same code.
+/** What every generated app is built on: the SDK and React Native's web path. */
+export const basePackages = [
   'expo',
   'react',
   'react-dom',
   'react-native',
   'react-native-web',
   '@expo/metro-runtime',
+];
+const packages = [
+  ...basePackages,
   '@expo/vector-icons',
   '@react-navigation/native',
   '@react-navigation/native-stack',
@@ -197,25 +201,31 @@ import App from './App';
 registerRootComponent(App);
 `;
 
-function resolvedVersions(projectDir) {
+function resolvedVersions(projectDir, names) {
   const require = createRequire(join(projectDir, 'package.json'));
-  return Object.fromEntries(
-    packages.map((name) => [name, require(`${name}/package.json`).version]),
-  );
+  return Object.fromEntries(names.map((name) => [name, require(`${name}/package.json`).version]));
 }
 
 /** Writes the reference app and installs it; returns its folder. */
 export function prepareReferenceApp(projectDir, log) {
-  return prepareApp(projectDir, log, 'reference', appSource);
+  return prepareApp(projectDir, log, { name: 'reference', files: { 'App.js': appSource } });
 }
 
 /** Writes the heap figure's reference app, the one with a path to loop, and installs it. */
 export function preparePathReferenceApp(projectDir, log) {
-  return prepareApp(projectDir, log, 'path-reference', pathAppSource);
+  return prepareApp(projectDir, log, {
+    name: 'path-reference',
+    files: { 'App.js': pathAppSource },
+  });
 }
 
-function prepareApp(projectDir, log, name, appSource) {
-  const dependencies = resolvedVersions(projectDir);
+/**
+ * Writes a generated app into a temporary folder named after its contents, with `files` beside
+ * its entry, and installs `names` there at the versions Quorvant resolved, unless the same
+ * contents were installed before. Returns its folder.
+ */
+export function prepareApp(projectDir, log, { name, files, names = packages }) {
+  const dependencies = resolvedVersions(projectDir, names);
   const manifest = {
     name: `bench-${name}`,
     version: '1.0.0',
@@ -223,27 +233,25 @@ function prepareApp(projectDir, log, name, appSource) {
     main: 'index.js',
     dependencies,
   };
-  const hash = createHash('sha256')
-    .update(JSON.stringify(manifest) + appSource + indexSource)
-    .digest('hex')
-    .slice(0, 12);
+  const appJson = {
+    expo: {
+      name: 'Reference',
+      slug: `bench-${name}`,
+      platforms: ['android', 'web'],
+      android: { package: `com.bench.${name.replaceAll('-', '')}` },
+      web: { bundler: 'metro', output: 'single' },
+    },
+  };
+  const all = {
+    'package.json': JSON.stringify(manifest, null, 2),
+    'app.json': JSON.stringify(appJson),
+    'index.js': indexSource,
+    ...files,
+  };
+  const hash = createHash('sha256').update(JSON.stringify(all)).digest('hex').slice(0, 12);
   const dir = join(tmpdir(), `quorvant-bench-${name}-${hash}`);
   mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'package.json'), JSON.stringify(manifest, null, 2));
-  writeFileSync(
-    join(dir, 'app.json'),
-    JSON.stringify({
-      expo: {
-        name: 'Reference',
-        slug: `bench-${name}`,
-        platforms: ['android', 'web'],
-        android: { package: `com.bench.${name.replace('-', '')}` },
-        web: { bundler: 'metro', output: 'single' },
-      },
-    }),
-  );
-  writeFileSync(join(dir, 'index.js'), indexSource);
-  writeFileSync(join(dir, 'App.js'), appSource);
+  for (const [file, text] of Object.entries(all)) writeFileSync(join(dir, file), text);
   const stamp = join(dir, 'node_modules', '.bench-installed');
   if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== hash) {
     log(`installing the ${name} app in ${dir}`);

@@ -1,6 +1,6 @@
 import { lazyScreen } from './lazyScreen';
 
-export { lazyScreen, ScreenLoadError } from './lazyScreen';
+export { lazyScreen, preloadScreens, ScreenLoadError } from './lazyScreen';
 
 // The splash and the slides open every run; the screens after them load on demand, the home
 // area's with its navigators.

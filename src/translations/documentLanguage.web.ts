@@ -1,11 +1,12 @@
 import type { FollowDocumentLanguage } from './documentLanguage.types';
-import { afterLanguageDrawn, i18n } from './index';
+import { afterLanguageDrawn } from './afterDrawn';
+import { languageInForce } from './setup';
 
 /** The languages' codes as the browser and screen readers know them. */
 const pageLanguages: Record<string, string> = { en: 'en', ara: 'ar', Fr: 'fr', Spa: 'es' };
 
 const writePageLanguage = () => {
-  const lang = pageLanguages[i18n.language] ?? 'en';
+  const lang = pageLanguages[languageInForce()] ?? 'en';
   if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
 };
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import {
   changeLanguage,
-  i18n,
+  languageInForce,
   type LanguageCode,
   setupTranslations,
   type TranslationKey,
@@ -53,60 +53,52 @@ describe('lookup', () => {
     expect(translate(key as TranslationKey)).toBe(text);
   });
 
-  test('a key the current table lacks falls back to English', async () => {
-    i18n.addResource('en', 'translation', 'Only_In_English', 'English only');
-    await changeLanguage('Fr');
-    expect(translate('Only_In_English' as TranslationKey)).toBe('English only');
-  });
-
   test('a code without a table shows English', async () => {
     await expect(changeLanguage('de')).resolves.toBeUndefined();
     expect(translate('Login_Text')).toBe('Login');
     expect(translate('Skip_Text')).toBe('Skip');
   });
 
-  test('a failed switch rejects and leaves the texts as they were', async () => {
-    const failure = new Error('switch failed');
-    const spy = jest.spyOn(i18n, 'changeLanguage').mockImplementation((_lng, callback) => {
-      callback?.(failure, i18n.t);
-      return Promise.resolve(i18n.t);
-    });
-    await expect(changeLanguage('Fr')).rejects.toBe(failure);
-    spy.mockRestore();
-    expect(translate('Login_Text')).toBe('Login');
-  });
-
   test('a fresh set-up is English again', async () => {
     await changeLanguage('Spa');
     expect(translate('Next_Text')).toBe('Siguiente');
     setupTranslations();
-    expect(i18n.language).toBe('en');
+    expect(languageInForce()).toBe('en');
     expect(translate('Next_Text')).toBe('Next');
   });
 });
 
 describe('the tables beyond English', () => {
-  /** The translations module as a new launch finds it, with the `Fr` module as given. */
+  /**
+   * The translations module as a new launch finds it, with the `Fr` module as given. The table
+   * is required after the launch, when its switch asks for it, so the registry is new for both.
+   */
   function launch(frenchModule?: () => unknown) {
-    let fresh!: typeof import('.');
-    jest.isolateModules(() => {
-      if (frenchModule) jest.doMock('./Fr', frenchModule);
-      fresh = jest.requireActual<typeof import('.')>('.');
-    });
+    jest.resetModules();
+    if (frenchModule) jest.doMock('./Fr', frenchModule);
+    else jest.dontMock('./Fr');
+    const fresh = jest.requireActual<typeof import('.')>('.');
     fresh.setupTranslations();
     return fresh;
   }
 
-  test('arrive with their first switch, once; later switches use the loaded table', async () => {
+  test('arrive with their first switch; once in, a switch takes effect at once', async () => {
     const fresh = launch();
-    expect(fresh.i18n.hasResourceBundle('Fr', 'translation')).toBe(false);
-    const adds = jest.spyOn(fresh.i18n, 'addResourceBundle');
-    await Promise.all([fresh.changeLanguage('Fr'), fresh.loadLanguage('Fr')]);
+    const first = fresh.changeLanguage('Fr');
+    // the table is still on its way
+    expect(fresh.translate('Login_Text')).toBe('Login');
+    await Promise.all([first, fresh.loadLanguage('Fr')]);
     expect(fresh.translate('Login_Text')).toBe('Connexion');
     await fresh.changeLanguage('en');
+    void fresh.changeLanguage('Fr');
+    expect(fresh.translate('Login_Text')).toBe('Connexion');
+  });
+
+  test('a key the current table lacks falls back to English', async () => {
+    const fresh = launch(() => ({ Fr: { translation: { Login_Text: 'Connexion' } } }));
     await fresh.changeLanguage('Fr');
     expect(fresh.translate('Login_Text')).toBe('Connexion');
-    expect(adds).toHaveBeenCalledTimes(1);
+    expect(fresh.translate('Next_Text')).toBe('Next');
   });
 
   test('a table that does not arrive fails the switch and leaves the texts as they were', async () => {
@@ -114,7 +106,7 @@ describe('the tables beyond English', () => {
       throw new Error('chunk did not arrive');
     });
     await expect(fresh.changeLanguage('Fr')).rejects.toThrow('chunk did not arrive');
-    expect(fresh.i18n.language).toBe('en');
+    expect(fresh.languageInForce()).toBe('en');
     expect(fresh.translate('Login_Text')).toBe('Login');
   });
 });

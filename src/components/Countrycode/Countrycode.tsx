@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, useStyles } from '../../theme';
-import { i18n, useAppTranslation } from '../../translations';
+import { useAppTranslation } from '../../translations';
 import { Icon } from '../Icon/Icon';
 import { DialogFrame } from '../Modal/DialogFrame';
 import { TextField } from '../TextField/TextField';
@@ -14,13 +14,12 @@ const label = (country: Country) => `${country.name} (+${country.callingCode})`;
 /** The dial-code selector of the registration form; the choice stays with the control. */
 export function Countrycode() {
   const styles = useStyles(CountrycodeStyles, { live: true });
-  const { t, fixedLabel } = useAppTranslation();
+  const { t, fixedLabel, language } = useAppTranslation();
   const [, setCountryCode] = useState('IN');
   const [dialCode, setDialCode] = useState('+91');
   const [open, setOpen] = useState(false);
   const [filter, setFilter] = useState('');
-  // The translation hook redraws this control when the language changes.
-  const countries = useCountries(i18n.language);
+  const countries = useCountries(language);
 
   const shown = useMemo(() => {
     const wanted = filter.trim().toLowerCase();

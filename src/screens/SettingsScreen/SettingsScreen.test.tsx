@@ -3,12 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreens } from '../../../jest/renderWithApp';
 import { navigationRef, RouteName } from '../../navigation';
 import { Colors } from '../../theme';
-import { changeLanguage, i18n } from '../../translations';
+import { changeLanguage } from '../../translations';
 import { standIn } from '../StandIn/StandIn';
 import { SettingsScreen } from './SettingsScreen';
 
 // The build's configuration, which the test run has no copy of.
 jest.mock('expo-constants', () => ({ expoConfig: require('../../../app.json').expo }));
+// The Spanish table never arrives, as a chunk that fails to load: the switch to it fails.
+jest.mock('../../translations/Spa', () => {
+  throw new Error('no table');
+});
 
 async function renderSettings() {
   renderScreens({
@@ -87,7 +91,6 @@ test('created anew, the list starts at English while the texts stay French', asy
 
 test('a failed switch goes only to the debug log; the list still shows the choice', async () => {
   const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('no table'));
   await renderSettings();
   await chooseLanguage('Spanish');
   expect(debug).toHaveBeenCalledWith(expect.any(Error));
@@ -99,6 +102,6 @@ test('the last line shows the version and build of the app, in the language in f
   const { version, android } = jest.requireActual('../../../app.json').expo;
   await renderSettings();
   expect(screen.getByText(`Version ${version} (${android.versionCode})`)).toBeOnTheScreen();
-  await chooseLanguage('Spanish');
-  expect(screen.getByText(`Versión ${version} (${android.versionCode})`)).toBeOnTheScreen();
+  await chooseLanguage('Arabic');
+  expect(screen.getByText(`الإصدار ${version} (${android.versionCode})`)).toBeOnTheScreen();
 });

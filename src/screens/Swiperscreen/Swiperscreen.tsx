@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../components/Button/Button';
@@ -7,6 +8,7 @@ import { RouteName, useAppNavigation } from '../../navigation';
 import { Fonts, SH, useStyles } from '../../theme';
 import { useFontFaces } from '../../theme/fontFaces';
 import { useAppTranslation } from '../../translations';
+import { preloadScreens } from '../lazyScreen';
 import { IntroSlider } from './IntroSlider';
 import { SwiperStyle } from './Swiperscreen.styles';
 
@@ -19,6 +21,19 @@ export function Swiperscreen() {
   const { navigate } = useAppNavigation();
   const facesReady = useFontFaces(SLIDE_FACES);
   const toLanguage = () => navigate(RouteName.SELECT_LANGUAGE);
+  // Once the slides are painted, the screens after them load, so that Skip opens the next at
+  // once; until then the slides' own draw comes first.
+  useEffect(() => {
+    if (!facesReady) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(preloadScreens);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [facesReady]);
 
   // A white page until the face arrives, rather than the texts jumping to it.
   if (!facesReady) return <View style={styles.slide} />;

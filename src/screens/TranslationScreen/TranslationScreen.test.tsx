@@ -3,9 +3,14 @@ import { View } from 'react-native';
 
 import { renderScreens } from '../../../jest/renderWithApp';
 import { navigationRef } from '../../navigation';
-import { changeLanguage, i18n } from '../../translations';
+import { changeLanguage } from '../../translations';
 import { standIn } from '../StandIn/StandIn';
 import { TranslationScreen } from './TranslationScreen';
+
+// The Spanish table never arrives, as a chunk that fails to load: the switch to it fails.
+jest.mock('../../translations/Spa', () => {
+  throw new Error('no table');
+});
 
 const NAMES = /^(English|Arabic|Spanish|French)$/;
 const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -71,7 +76,6 @@ test('choosing French relabels the screen at once; the language names stay as th
 
 test('a failed switch is only written to the debug log', async () => {
   const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('no table'));
   await start();
   await choose('Spanish');
   expect(debug).toHaveBeenCalledWith(expect.any(Error));
