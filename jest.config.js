@@ -10,9 +10,12 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver.js',
   // The phones' animations are packaged files, required like pictures.
   transform: { '\\.lottie$': '<rootDir>/jest/packagedFile.js', ...base.transform },
-  // Some store and translation packages ship ES modules only to React Native's resolver.
+  // Some store, translation and map packages ship ES modules only.
   transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
-    pattern.replace('(?!(', '(?!(react-redux|redux|redux-persist|redux-thunk|i18next|'),
+    pattern.replace(
+      '(?!(',
+      '(?!(react-redux|redux|redux-persist|redux-thunk|i18next|react-leaflet|@react-leaflet|',
+    ),
   ),
   testPathIgnorePatterns: [...(base.testPathIgnorePatterns ?? []), '/e2e/', '/dist/'],
 };

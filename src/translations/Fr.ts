@@ -251,5 +251,6 @@ export const Fr = {
     Mute_Icon: 'Muet',
     EndIcon: 'Raccrocher',
     Speaker_Icon: 'Haut-parleur',
+    Map_Offline_Text: 'La carte ne peut pas s’afficher sans connexion.',
   },
 } satisfies LanguageTable;

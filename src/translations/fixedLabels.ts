@@ -16,7 +16,9 @@ export type FixedLabel =
   | 'Dialog'
   | 'Slides'
   | 'Conversation'
-  | 'Colours';
+  | 'Colours'
+  | 'Zoom in'
+  | 'Zoom out';
 
 export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
   en: {
@@ -35,6 +37,8 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     Slides: 'Slides',
     Conversation: 'Conversation',
     Colours: 'Colours',
+    'Zoom in': 'Zoom in',
+    'Zoom out': 'Zoom out',
   },
   ara: {
     Back: 'رجوع',
@@ -52,6 +56,8 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     Slides: 'الشرائح',
     Conversation: 'المحادثة',
     Colours: 'الألوان',
+    'Zoom in': 'تكبير',
+    'Zoom out': 'تصغير',
   },
   Fr: {
     Back: 'Retour',
@@ -69,6 +75,8 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     Slides: 'Diapositives',
     Conversation: 'Conversation',
     Colours: 'Couleurs',
+    'Zoom in': 'Zoom avant',
+    'Zoom out': 'Zoom arrière',
   },
   Spa: {
     Back: 'Atrás',
@@ -86,6 +94,8 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     Slides: 'Diapositivas',
     Conversation: 'Conversación',
     Colours: 'Colores',
+    'Zoom in': 'Acercar',
+    'Zoom out': 'Alejar',
   },
 };
 
