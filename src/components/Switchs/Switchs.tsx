@@ -1,15 +1,10 @@
-import { Switch, type ColorValue } from 'react-native';
+import { Switch } from 'react-native';
 
-export type SwitchsProps = {
-  value?: boolean;
-  onValueChange?: (on: boolean) => void;
-  trackColor?: { false?: ColorValue | null; true?: ColorValue | null };
-  thumbColor?: ColorValue;
-  /** The switch's name for screen readers, in the current language. */
-  accessibilityLabel?: string;
-};
+import type { SwitchsComponent, SwitchsProps } from './Switchs.types';
 
-export function Switchs({
+export type { SwitchsProps };
+
+export const Switchs = function Switchs({
   value,
   onValueChange,
   trackColor,
@@ -25,4 +20,4 @@ export function Switchs({
       accessibilityLabel={accessibilityLabel}
     />
   );
-}
+} satisfies SwitchsComponent;
