@@ -67,6 +67,8 @@ export const HomeTabStyles = (Colors: ColorTable) =>
     HeadingInRow: { paddingHorizontal: 0 },
     OurServiceRow: { marginTop: SH(30), marginBottom: SH(10) },
     NewsHeading: { marginBottom: SH(10) },
+    // the dimming of a touched link, as the touchables dim
+    Pressed: { opacity: 0.2 },
     ViewAllText: {
       color: Colors.theme_background_han_Purple,
       fontSize: SF(15),
