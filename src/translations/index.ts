@@ -158,8 +158,24 @@ export function changeLanguage(code: string): Promise<void> {
   // A table that is in already is switched to at once, so the texts are drawn again together
   // with whatever the press itself changes, not in a draw of their own.
   const loaded = !isLater(code) || i18n.hasResourceBundle(code, 'translation');
-  return loaded ? switchTo() : loadLanguage(code).then(switchTo);
+  const drawable = code !== 'ara' || arabicFacesIn;
+  if (loaded && drawable) return switchTo();
+  return Promise.all([loadLanguage(code), drawable ? null : loadArabicFaces()]).then(switchTo);
 }
+
+let arabicFacesIn = false;
+
+// Only a switch to Arabic fetches its faces, not the loading of its table ahead of a choice; the
+// first Arabic texts are drawn in them. A failed load leaves them to be asked for next time.
+const loadArabicFaces = () =>
+  import('../theme/arabicFaces')
+    .then((faces) => faces.loadArabicFaces())
+    .then(
+      (loaded) => {
+        arabicFacesIn = loaded;
+      },
+      () => {},
+    );
 
 // Read straight from the registered tables: the texts are shown as written, so i18next's whole
 // lookup (key parsing, formatting, post-processing) would only add to each draw.

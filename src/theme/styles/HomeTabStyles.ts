@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ColorTable } from '../colors';
 import { Fonts } from '../fonts';
+import { HeadingAlign } from '../Style';
 import { SF, SH, SW, widthPercent } from '../scale';
 
 /** The Home tab and the service catalogue, which shows the Home tab's service cards. */
@@ -57,6 +58,7 @@ export const HomeTabStyles = (Colors: ColorTable) =>
       paddingHorizontal: SW(20),
     },
     Heading: {
+      ...HeadingAlign,
       flexShrink: 1,
       color: Colors.black_text_color,
       fontSize: SF(18),
