@@ -1,10 +1,17 @@
-import { Switch } from 'react-native';
+import { Switch, type ColorValue } from 'react-native';
 
-import type { SwitchsComponent, SwitchsProps } from './Switchs.types';
+import { knobColour } from './knobColour';
 
-export type { SwitchsProps };
+export type SwitchsProps = {
+  value?: boolean;
+  onValueChange?: (on: boolean) => void;
+  trackColor?: { false?: ColorValue | null; true?: ColorValue | null };
+  thumbColor?: ColorValue;
+  /** The switch's name for screen readers, in the current language. */
+  accessibilityLabel?: string;
+};
 
-export const Switchs = function Switchs({
+export function Switchs({
   value,
   onValueChange,
   trackColor,
@@ -17,7 +24,8 @@ export const Switchs = function Switchs({
       onValueChange={onValueChange}
       trackColor={trackColor}
       thumbColor={thumbColor}
+      {...knobColour(thumbColor)}
       accessibilityLabel={accessibilityLabel}
     />
   );
-} satisfies SwitchsComponent;
+}

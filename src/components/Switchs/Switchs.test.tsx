@@ -4,9 +4,11 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { Switchs } from './Switchs.web';
+import { Switchs } from './Switchs';
 
-// The browser's switch, as in the web build; the rest stays, read only when asked for.
+// The browser's switch and its knob colour, as in the web build; the rest of React Native stays,
+// read only when asked for.
+jest.mock('./knobColour', () => jest.requireActual('./knobColour.web'));
 jest.mock('react-native', () => {
   const native = jest.requireActual('react-native');
   const { Switch } = jest.requireActual('react-native-web');
