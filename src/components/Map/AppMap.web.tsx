@@ -32,8 +32,9 @@ const styles = StyleSheet.create({
   // zIndex 0 keeps Leaflet's own layers (tiles 200, pins 600, controls 1000) inside the box,
   // under whatever a screen floats over its map.
   box: { overflow: 'hidden', zIndex: 0, backgroundColor: Colors.light_gray_text_color },
-  // above the credit line, over Leaflet's layers and beside its controls
-  noticeBox: { position: 'absolute', left: 12, right: 12, bottom: 28, zIndex: 1000 },
+  // Above the credit line, over Leaflet's layers, centred and clear of the zoom buttons' column
+  // at the right, which a low map brings down to it.
+  noticeBox: { position: 'absolute', left: 52, right: 52, bottom: 28, zIndex: 1000 },
   notice: {
     alignSelf: 'center',
     paddingHorizontal: 12,
