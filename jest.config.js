@@ -16,7 +16,10 @@ function project({ watchPlugins: _global, ...base }, { setup = [], setupAfterEnv
     transform: { '\\.lottie$': '<rootDir>/jest/packagedFile.js', ...base.transform },
     // Some store and translation packages ship ES modules only to React Native's resolver.
     transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
-      pattern.replace('(?!(', '(?!(react-redux|redux|redux-persist|redux-thunk|'),
+      pattern.replace(
+        '(?!(',
+        '(?!(react-redux|redux|redux-persist|redux-thunk|react-leaflet|@react-leaflet|',
+      ),
     ),
     ...rest,
   };

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { keyActivation } from '../components/Button/keyActivation';
 import { Colors, SH, useMainColor } from '../theme';
 import { useAppTranslation, type TranslationKey } from '../translations';
 import type { TabBarProps } from './bottomTabs.types';
@@ -34,6 +35,8 @@ function TabItem({ entry, focused, name, tint, onPress }: ItemProps) {
       // the browser reads the state only from the aria form
       aria-selected={focused}
       onPress={onPress}
+      // Enter is the tab's own press in the browser; Space is not
+      {...keyActivation(onPress, ['Space'])}
       android_ripple={ripple}
       style={styles.item}
     >

@@ -4,6 +4,13 @@ import { Colors } from './colors';
 import { Fonts } from './fonts';
 import { SF, SH, SW } from './scale';
 
+/**
+ * The side a heading's text keeps in every language. The layout is not mirrored for Arabic, so a
+ * heading that would follow its text's direction to the right would part from the headings laid
+ * out in rows, which stay at the left.
+ */
+export const HeadingAlign = { textAlign: 'left' } as const;
+
 /** Layout pieces shared by several screens; built once, with the colours of start-up. */
 export const Style = StyleSheet.create({
   ScrollViewStyles: { width: '100%', flexGrow: 1 },

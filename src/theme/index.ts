@@ -13,7 +13,7 @@ export {
   heightPercent,
   widthPercent,
 } from './scale';
-export { Style } from './Style';
+export { HeadingAlign, Style } from './Style';
 export { buildNavigationTheme } from './navigationTheme';
 export type { AppTheme } from './navigationTheme';
 export { PhoneFrame } from './PhoneFrame';

@@ -248,5 +248,6 @@ export const Spa = {
     Mute_Icon: 'Silenciar',
     EndIcon: 'Colgar',
     Speaker_Icon: 'Altavoz',
+    Map_Offline_Text: 'El mapa no se puede mostrar sin conexión.',
   },
 } satisfies LanguageTable;

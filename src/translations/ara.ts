@@ -228,5 +228,6 @@ export const ara = {
     Mute_Icon: 'كتم الصوت',
     EndIcon: 'إنهاء المكالمة',
     Speaker_Icon: 'مكبر الصوت',
+    Map_Offline_Text: 'لا يمكن عرض الخريطة دون اتصال.',
   },
 } satisfies LanguageTable;

@@ -243,6 +243,7 @@ export const en = {
     Mute_Icon: 'Mute',
     EndIcon: 'End Call',
     Speaker_Icon: 'Speaker',
+    Map_Offline_Text: 'The map cannot be shown without a connection.',
   },
 } as const;
 

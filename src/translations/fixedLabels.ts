@@ -19,7 +19,9 @@ export type FixedLabel =
   | 'Colours'
   | 'Reload'
   | 'This screen could not be loaded.'
-  | 'Version';
+  | 'Version'
+  | 'Zoom in'
+  | 'Zoom out';
 
 export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
   en: {
@@ -41,6 +43,8 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     Reload: 'Reload',
     'This screen could not be loaded.': 'This screen could not be loaded.',
     Version: 'Version',
+    'Zoom in': 'Zoom in',
+    'Zoom out': 'Zoom out',
   },
   ara: {
     Back: 'رجوع',
@@ -61,6 +65,8 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     Reload: 'إعادة التحميل',
     'This screen could not be loaded.': 'تعذّر تحميل هذه الشاشة.',
     Version: 'الإصدار',
+    'Zoom in': 'تكبير',
+    'Zoom out': 'تصغير',
   },
   Fr: {
     Back: 'Retour',
@@ -81,6 +87,8 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     Reload: 'Recharger',
     'This screen could not be loaded.': 'Cet écran n’a pas pu être chargé.',
     Version: 'Version',
+    'Zoom in': 'Zoom avant',
+    'Zoom out': 'Zoom arrière',
   },
   Spa: {
     Back: 'Atrás',
@@ -101,6 +109,8 @@ export const fixedLabels: Record<LanguageCode, Record<FixedLabel, string>> = {
     Reload: 'Recargar',
     'This screen could not be loaded.': 'No se pudo cargar esta pantalla.',
     Version: 'Versión',
+    'Zoom in': 'Acercar',
+    'Zoom out': 'Alejar',
   },
 };
 

@@ -45,9 +45,26 @@ export function preloadLanguages(): void {
 export function changeLanguage(code: string): Promise<void> {
   // A table that is in already is switched to at once, so the texts are drawn again together
   // with whatever the press itself changes, not in a draw of their own.
-  if (!isLater(code) || hasTable(code)) {
+  const drawable = code !== 'ara' || arabicFacesIn;
+  if ((!isLater(code) || hasTable(code)) && drawable) {
     putInForce(code);
     return Promise.resolve();
   }
-  return loadLanguage(code).then(() => putInForce(code));
+  return Promise.all([loadLanguage(code), drawable ? null : loadArabicFaces()]).then(() =>
+    putInForce(code),
+  );
 }
+
+let arabicFacesIn = false;
+
+// Only a switch to Arabic fetches its faces, not the loading of its table ahead of a choice; the
+// first Arabic texts are drawn in them. A failed load leaves them to be asked for next time.
+const loadArabicFaces = () =>
+  import('../theme/arabicFaces')
+    .then((faces) => faces.loadArabicFaces())
+    .then(
+      (loaded) => {
+        arabicFacesIn = loaded;
+      },
+      () => {},
+    );

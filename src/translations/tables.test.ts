@@ -93,7 +93,7 @@ const textsOf = (table: { translation: object }) => table.translation as Record<
 
 describe('language tables', () => {
   test.each(Object.entries(others))('%s holds the English keys in the same order', (_, table) => {
-    expect(keysOf(en)).toHaveLength(220);
+    expect(keysOf(en)).toHaveLength(221);
     expect(keysOf(table)).toEqual(keysOf(en));
   });
 

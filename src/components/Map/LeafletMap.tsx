@@ -1,7 +1,14 @@
 import 'leaflet/dist/leaflet.css';
+import './leafletLook.css';
 
-import { divIcon, latLngBounds, type LatLngBoundsExpression } from 'leaflet';
-import { useEffect, useMemo, useState } from 'react';
+import {
+  divIcon,
+  latLngBounds,
+  type Control,
+  type LatLngBoundsExpression,
+  type TileLayer as TileLayerInstance,
+} from 'leaflet';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   AttributionControl,
   CircleMarker,
@@ -11,6 +18,9 @@ import {
   ZoomControl,
 } from 'react-leaflet';
 
+import { Fonts } from '../../theme';
+import { useAppTranslation } from '../../translations';
+import { keyActivation } from '../Button/keyActivation';
 import type { AppMapProps, LatLng, Region } from './AppMap.types';
 import { MapFrame, type MapView } from './MapFrame';
 import { mapSettings } from './mapSettings';
@@ -71,13 +81,69 @@ function useGrantedPosition(wanted: boolean): LatLng | undefined {
   return wanted ? position : undefined;
 }
 
+// Leaflet's zoom buttons are links with a button's role, which the browser presses on Enter only.
+// Its handler reads only what a page's own key event carries.
+const { onKeyDown: onSpace } = keyActivation(
+  () => (document.activeElement as HTMLElement | null)?.click(),
+  ['Space'],
+) as { onKeyDown: (event: KeyboardEvent) => void };
+
+/** Leaflet's zoom buttons, named in the language in force. */
+function ZoomButtons() {
+  const { fixedLabel } = useAppTranslation();
+  const zoomIn = fixedLabel('Zoom in');
+  const zoomOut = fixedLabel('Zoom out');
+  const control = useRef<Control.Zoom>(null);
+  useEffect(() => {
+    const buttons = control.current?.getContainer();
+    buttons?.addEventListener('keydown', onSpace);
+    return () => buttons?.removeEventListener('keydown', onSpace);
+  }, [zoomIn]);
+  // The control takes its names when it is made, so a new language makes a new one.
+  return (
+    <ZoomControl
+      key={zoomIn}
+      ref={control}
+      position="topright"
+      zoomInTitle={zoomIn}
+      zoomOutTitle={zoomOut}
+    />
+  );
+}
+
+type TilesProps = { url: string; onTilesFailing?: (failing: boolean) => void };
+
+/** The map's pictures; tells whether they fail to arrive, and asks for them again once online. */
+function Tiles({ url, onTilesFailing }: TilesProps) {
+  const layer = useRef<TileLayerInstance>(null);
+  useEffect(() => {
+    const retry = () => layer.current?.redraw();
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
+  }, []);
+  const handlers = useMemo(
+    () => ({
+      tileerror: () => onTilesFailing?.(true),
+      tileload: () => onTilesFailing?.(false),
+    }),
+    [onTilesFailing],
+  );
+  return <TileLayer ref={layer} url={url} attribution={attribution} eventHandlers={handlers} />;
+}
+
+type LeafletMapProps = AppMapProps & {
+  /** Told whether the last picture of the map failed to load or arrived. */
+  onTilesFailing?: (failing: boolean) => void;
+};
+
 export default function LeafletMap({
   initialRegion,
   markers = [],
   route,
   showsUserLocation = false,
   accessibilityLabel,
-}: AppMapProps) {
+  onTilesFailing,
+}: LeafletMapProps) {
   const path = useRoutePath(route);
   const position = useGrantedPosition(showsUserLocation);
   const icons = useMemo(() => markers.map((marker) => pin(marker.title)), [markers]);
@@ -96,11 +162,11 @@ export default function LeafletMap({
   return (
     <MapFrame view={view} options={options} style={StyleSheetFill} label={accessibilityLabel}>
       {mapSettings.tileUrl ? (
-        <TileLayer url={mapSettings.tileUrl} attribution={attribution} />
+        <Tiles url={mapSettings.tileUrl} onTilesFailing={onTilesFailing} />
       ) : null}
       <AttributionControl position="bottomright" prefix={prefix} />
       {/* The top left corner is left to the screen's own controls. */}
-      <ZoomControl position="topright" />
+      <ZoomButtons />
       {route && line ? (
         <Polyline
           positions={line}
@@ -135,4 +201,12 @@ export default function LeafletMap({
 }
 
 const options = { zoomSnap: 0.25, attributionControl: false, zoomControl: false };
-const StyleSheetFill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+// The credit line and the zoom buttons take the app's face from here (see leafletLook.css).
+const StyleSheetFill = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  fontFamily: Fonts.Poppins_Medium,
+} as const;

@@ -11,6 +11,8 @@ import {
 } from 'leaflet';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
+import { removeWhenStill, trackMotion } from './leafletTeardown';
+
 export type MapView =
   { bounds: LatLngBoundsExpression } | { center: LatLngExpression; zoom: number };
 
@@ -34,15 +36,9 @@ export function MapFrame({ view, options, style, label, children }: MapFrameProp
     const map = new Leaflet(holder.current as HTMLDivElement, first.options);
     if ('bounds' in first.view) map.fitBounds(first.view.bounds);
     else map.setView(first.view.center, first.view.zoom);
-    let zooming = false;
-    map.on('zoomanim', () => (zooming = true)).on('zoomend', () => (zooming = false));
+    const motion = trackMotion(map);
     setContext(createLeafletContext(map));
-    return () => {
-      // Leaflet ends a zoom from a timer of its own that needs the map's panes, so a map left in
-      // the middle of a zoom goes once that zoom is over.
-      if (zooming) map.once('zoomend', () => map.once('moveend', () => map.remove()));
-      else map.remove();
-    };
+    return () => removeWhenStill(map, motion);
   }, [first]);
 
   return (

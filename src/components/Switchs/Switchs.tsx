@@ -1,5 +1,7 @@
 import { Switch, type ColorValue } from 'react-native';
 
+import { knobColour } from './knobColour';
+
 export type SwitchsProps = {
   value?: boolean;
   onValueChange?: (on: boolean) => void;
@@ -22,6 +24,7 @@ export function Switchs({
       onValueChange={onValueChange}
       trackColor={trackColor}
       thumbColor={thumbColor}
+      {...knobColour(thumbColor)}
       accessibilityLabel={accessibilityLabel}
     />
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { Icon, Search, Spacing } from '../../components';
+import { Icon, Input, Spacing } from '../../components';
 import { Faqdataset, type FaqRecord } from '../../data';
 import { SH, Style, useStyles } from '../../theme';
 import { HelpScreenStyles, type HelpScreenStyleTable } from '../../theme/styles';
@@ -51,6 +51,7 @@ function Question({ record, expanded, onToggle, styles, t }: QuestionProps) {
 export function FAQScreen() {
   const styles = useStyles(HelpScreenStyles);
   const { t } = useAppTranslation();
+  const [search, setSearch] = useState('');
   const [open, setOpen] = useState<number | null>(null);
   const onToggle = (id: number) => setOpen((current) => (current === id ? null : id));
 
@@ -60,8 +61,19 @@ export function FAQScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[Style.ScrollViewStyles, styles.FaqScroll]}
       >
-        {/* Its band carries on the lavender header; its text filters nothing. */}
-        <Search />
+        <Spacing space={SH(20)} />
+        {/* Its text filters nothing. */}
+        <View style={styles.FaqSearchBar}>
+          <Icon family="AntDesign" name="search" size={20} color={styles.FaqSearchIcon.color} />
+          <View style={styles.FaqSearchField}>
+            <Input
+              placeholder={t('Search_Text')}
+              value={search}
+              onChangeText={setSearch}
+              inputStyle={styles.FaqSearchInput}
+            />
+          </View>
+        </View>
         <Spacing space={SH(20)} />
         <View style={styles.FaqList}>
           {Faqdataset.map((record) => (

@@ -6,6 +6,11 @@ import { Colors } from '../../theme';
 import { standIn } from '../StandIn/StandIn';
 import { HomeTab } from './HomeTab';
 
+// the keys of the browser build, which the links take from the app
+jest.mock('../../components/Button/keyActivation', () =>
+  jest.requireActual('../../components/Button/keyActivation.web'),
+);
+
 const CHIPS = ['Manage', 'Clean', 'Repair', 'Fan'];
 
 async function renderHome() {
@@ -89,4 +94,30 @@ test('a news card changes nothing', async () => {
   fireEvent.press(screen.getByText('Computer Services'));
   expect(shownRoute()).toBe('HomeTab');
   expectHighlighted('Clean');
+});
+
+describe('a link of the Home tab by key does what a press does', () => {
+  const viewAll = () => screen.getByRole('link', { name: 'View All' });
+  const key = (target: ReturnType<typeof viewAll>, name: string) =>
+    fireEvent(target, 'keyDown', { key: name, repeat: false, preventDefault: () => {} });
+
+  test.each([
+    [
+      'Enter on a chip body selects it and opens the catalogue',
+      () => chipBody('Fan'),
+      'Enter',
+      RouteName.OUR_SERVICE,
+      'Fan',
+    ],
+    ['Enter on "View All" opens the catalogue', viewAll, 'Enter', RouteName.OUR_SERVICE, 'Clean'],
+    // a link answers Enter only, as the browser's own do
+    ['Space on a chip body does nothing', () => chipBody('Fan'), ' ', 'HomeTab', 'Clean'],
+    ['Space on "View All" does nothing', viewAll, ' ', 'HomeTab', 'Clean'],
+  ])('%s', async (_, target, name, route, highlighted) => {
+    await renderHome();
+    act(() => key(target(), name));
+    expect(shownRoute()).toBe(route);
+    if (route !== 'HomeTab') backHome();
+    expectHighlighted(highlighted);
+  });
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon, Lottie, Picture, Search } from '../../components';
+import { keyActivation } from '../../components/Button/keyActivation';
 import {
   HiNewsViewdata,
   MessageBox,
@@ -34,17 +35,19 @@ type ChipProps = {
 
 // The body and the label are siblings, not nested, so each is a control of its own for screen
 // readers and the keyboard: the body opens the catalogue, the label only selects. The state is
-// given in both forms; the browser reads only the aria one.
+// given in both forms; the browser reads only the aria one. The links are pressables, whose key
+// handler the browser build's touchables would replace with their own.
 function Chip({ chip, label, highlighted, styles, onSelect, onOpen }: ChipProps) {
   return (
     <View style={[styles.Chip, highlighted && styles.ChipSelected]}>
-      <TouchableOpacity
+      <Pressable
         style={styles.ChipBody}
         accessibilityRole="link"
         accessibilityLabel={label}
         accessibilityState={{ selected: highlighted }}
         aria-current={highlighted}
         onPress={onOpen}
+        {...keyActivation(onOpen, ['Enter'])}
       />
       <View style={[styles.ChipBadge, styles.Passive]}>
         <Icon
@@ -172,9 +175,14 @@ export function HomeTab() {
         <Text style={[styles.Heading, styles.HeadingInRow]} accessibilityRole="header">
           {t('Our_Service')}
         </Text>
-        <TouchableOpacity accessibilityRole="link" onPress={openCatalogue}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={openCatalogue}
+          {...keyActivation(openCatalogue, ['Enter'])}
+          style={({ pressed }) => pressed && styles.Pressed}
+        >
           <Text style={styles.ViewAllText}>{t('View_All')}</Text>
-        </TouchableOpacity>
+        </Pressable>
       </View>
       <ServiceGrid data={OurService} styles={styles} />
       <Text style={[styles.Heading, styles.NewsHeading]} accessibilityRole="header">

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type ColorTable } from '../../theme';
+import { Fonts, HeadingAlign, SF, SH, SW, type ColorTable } from '../../theme';
 
 export const OrderProcessStyle = (Colors: ColorTable) =>
   StyleSheet.create({
@@ -38,6 +38,7 @@ export const OrderProcessStyle = (Colors: ColorTable) =>
       backgroundColor: Colors.light_gray_text_color,
     },
     PaymentHeading: {
+      ...HeadingAlign,
       color: Colors.black_text_color,
       fontSize: SF(16),
       fontFamily: Fonts.Poppins_Bold,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type ColorTable } from '../../theme';
+import { Fonts, HeadingAlign, SF, SH, SW, type ColorTable } from '../../theme';
 
 /** The look of the profile tab and its dialog. */
 export const ProfileTabStyles = (Colors: ColorTable) =>
@@ -22,6 +22,7 @@ export const ProfileTabStyles = (Colors: ColorTable) =>
       marginTop: SH(8),
     },
     Heading: {
+      ...HeadingAlign,
       color: Colors.theme_background_han_Purple,
       fontSize: SF(18),
       fontFamily: Fonts.Poppins_Medium,

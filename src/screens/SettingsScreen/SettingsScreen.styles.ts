@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type ColorTable } from '../../theme';
+import { Fonts, HeadingAlign, SF, SH, SW, type ColorTable } from '../../theme';
 
 /** The look of the settings page; the profile tab draws its two link rows with it as well. */
 export const SettingStyle = (Colors: ColorTable) =>
@@ -8,6 +8,7 @@ export const SettingStyle = (Colors: ColorTable) =>
     MinView: { flex: 1, backgroundColor: Colors.white_text_color },
     Content: { width: '93%', alignSelf: 'center', paddingBottom: SH(25) },
     SectionTitle: {
+      ...HeadingAlign,
       color: Colors.black_text_color,
       fontSize: SF(20),
       fontFamily: Fonts.Poppins_Medium,

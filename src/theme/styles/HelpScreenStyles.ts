@@ -70,6 +70,23 @@ export const HelpScreenStyles = (Colors: ColorTable) =>
 
     // questions
     FaqScroll: { flexGrow: 1, paddingBottom: SH(20) },
+    FaqSearchBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: SH(58),
+      marginHorizontal: SH(25),
+      paddingLeft: SW(15),
+      borderRadius: SH(10),
+      backgroundColor: Colors.light_gray_text_color,
+    },
+    FaqSearchIcon: { color: Colors.theme_background_han_Purple },
+    FaqSearchField: { flex: 1 },
+    FaqSearchInput: {
+      backgroundColor: 'transparent',
+      fontSize: SF(16),
+      shadowOpacity: 0,
+      elevation: 0,
+    },
     FaqList: { paddingHorizontal: SW(20) },
     FaqCard: {
       backgroundColor: Colors.white_text_color,

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ColorTable } from '../colors';
 import { Fonts } from '../fonts';
+import { HeadingAlign } from '../Style';
 import { SF, SH, SW, widthPercent } from '../scale';
 
 /** The Home tab and the service catalogue, which shows the Home tab's service cards. */
@@ -57,6 +58,7 @@ export const HomeTabStyles = (Colors: ColorTable) =>
       paddingHorizontal: SW(20),
     },
     Heading: {
+      ...HeadingAlign,
       flexShrink: 1,
       color: Colors.black_text_color,
       fontSize: SF(18),
@@ -67,6 +69,8 @@ export const HomeTabStyles = (Colors: ColorTable) =>
     HeadingInRow: { paddingHorizontal: 0 },
     OurServiceRow: { marginTop: SH(30), marginBottom: SH(10) },
     NewsHeading: { marginBottom: SH(10) },
+    // the dimming of a touched link, as the touchables dim
+    Pressed: { opacity: 0.2 },
     ViewAllText: {
       color: Colors.theme_background_han_Purple,
       fontSize: SF(15),

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ColorTable } from '../colors';
 import { Fonts } from '../fonts';
+import { HeadingAlign } from '../Style';
 import { SF, SH, SW } from '../scale';
 
 /** The order details, and the greeting card and bottom bar the order process shares with them. */
@@ -51,6 +52,7 @@ export const OrderDetailsStyles = (Colors: ColorTable) =>
       fontFamily: Fonts.Poppins_Medium,
     },
     Heading: {
+      ...HeadingAlign,
       color: Colors.black_text_color,
       fontSize: SF(18),
       fontFamily: Fonts.Poppins_Bold,
