@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, type TextStyle } from 'react-native
 import { AppHeader } from '../components/AppHeader/AppHeader';
 import { ColorPicker } from '../components/ColorPicker/ColorPicker';
 import { Icon } from '../components/Icon/Icon';
-import { Colors, Fonts, SF, Style } from '../theme';
+import { Colors, Fonts, SFLabel, Style } from '../theme';
 import { useAppTranslation, type TranslationKey } from '../translations';
 import { RouteName } from './RouteName';
 import { useAppNavigation } from './useAppNavigation';
@@ -68,31 +68,21 @@ export function MenuButton({ size }: { size: number }) {
   );
 }
 
-/** Letters one line of a quarter-width tab holds at the label's size. */
-const TAB_LINE_LETTERS = 14;
-
-/**
- * A tab's label in the tint the tab bar hands it. A label longer than one line of the tab takes
- * two smaller lines rather than being cut.
- */
+/** A tab's label in the tint the tab bar hands it; a label too long for one line wraps. */
 export function TabLabel({ titleKey, color }: { titleKey: TranslationKey; color: string }) {
   const { t } = useAppTranslation();
-  const label = t(titleKey);
-  const long = label.length > TAB_LINE_LETTERS;
-  return (
-    <Text
-      numberOfLines={long ? 2 : 1}
-      style={[styles.tabLabel, long && styles.longLabel, { color }]}
-    >
-      {label}
-    </Text>
-  );
+  return <Text style={[styles.tabLabel, { color }]}>{t(titleKey)}</Text>;
 }
 
+const labelSize = SFLabel(11);
 const styles = StyleSheet.create({
-  // Poppins's tall line box would not fit under the icon in the SH 49 tab item.
-  tabLabel: { fontSize: SF(11), lineHeight: SF(14), fontFamily: Fonts.Poppins_Medium },
-  longLabel: { fontSize: SF(9), lineHeight: SF(10), textAlign: 'center' },
+  // Poppins's own line box is tall; this one holds its letters and keeps the item short.
+  tabLabel: {
+    fontSize: labelSize,
+    lineHeight: Math.round(labelSize * 1.3),
+    fontFamily: Fonts.Poppins_Medium,
+    textAlign: 'center',
+  },
 });
 
 /** The colour picker of the tab headers; the home area is rebuilt in the colour chosen. */

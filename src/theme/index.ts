@@ -6,7 +6,10 @@ export { Fonts } from './fonts';
 export {
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
+  BODY_TEXT_FLOOR,
+  LABEL_TEXT_FLOOR,
   SF,
+  SFLabel,
   SH,
   SW,
   fontPercent,
@@ -14,6 +17,9 @@ export {
   widthPercent,
 } from './scale';
 export { Style } from './Style';
+export { MIN_TARGET, targetLack, touchTarget, useTouchTarget } from './touchTarget';
 export { buildNavigationTheme } from './navigationTheme';
 export type { AppTheme } from './navigationTheme';
 export { PhoneFrame } from './PhoneFrame';
+export { screenBox, useScreenBox } from './screenBox';
+export type { ScreenBox } from './screenBox';

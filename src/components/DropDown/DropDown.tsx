@@ -2,15 +2,14 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../state';
-import { Colors, isColorChosen, useStyles } from '../../theme';
+import { Colors, isColorChosen, screenBox, useStyles } from '../../theme';
 import { Icon } from '../Icon/Icon';
 import { DialogFrame } from '../Modal/DialogFrame';
 import { DropDownStyles } from './DropDown.styles';
 import type { Choice, DropDownComponent, DropDownProps } from './DropDown.types';
+import { listPlace, type ListPlace } from './listPlace';
 
 export type { DropDownProps };
-
-type Place = { x: number; y: number; width: number };
 
 /**
  * A single-choice list whose entries open under the box; the chosen label is drawn in the stored
@@ -33,7 +32,7 @@ export const DropDown = function DropDown<T extends Choice>({
   const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
   const chosenColor = isColorChosen(colorrdata) ? colorrdata : undefined;
   const boxRef = useRef<View>(null);
-  const [place, setPlace] = useState<Place | null>(null);
+  const [place, setPlace] = useState<ListPlace | null>(null);
 
   const chosenAt = data.findIndex((item) => item[valueField] === value);
   const chosen = chosenAt >= 0 ? data[chosenAt] : undefined;
@@ -51,7 +50,9 @@ export const DropDown = function DropDown<T extends Choice>({
 
   const open = () =>
     boxRef.current?.measureInWindow((x, y, boxWidth, height) =>
-      setPlace({ x, y: y + height, width: boxWidth }),
+      setPlace(
+        listPlace({ x, y, width: boxWidth, height }, screenBox().height, data.length, maxHeight),
+      ),
     );
   const close = () => setPlace(null);
   const choose = (item: T) => {
@@ -89,10 +90,7 @@ export const DropDown = function DropDown<T extends Choice>({
           accessible={false}
         />
         {place ? (
-          <ScrollView
-            accessibilityLabel={placeholder}
-            style={[local.list, { left: place.x, top: place.y, width: place.width, maxHeight }]}
-          >
+          <ScrollView accessibilityLabel={placeholder} style={[local.list, place]}>
             {data.map((item, at) => {
               const label = String(item[labelField]);
               return (
