@@ -1,10 +1,10 @@
 import { HeaderTitle } from '@react-navigation/elements';
-import { StyleSheet, Text, TouchableOpacity, type TextStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { AppHeader } from '../components/AppHeader/AppHeader';
 import { ColorPicker } from '../components/ColorPicker/ColorPicker';
 import { Icon } from '../components/Icon/Icon';
-import { Colors, Fonts, SFLabel, Style } from '../theme';
+import { Colors, Fonts, SFLabel, SW, Style, touchTarget, useTouchTarget } from '../theme';
 import { useAppTranslation, type TranslationKey } from '../translations';
 import { RouteName } from './RouteName';
 import { useAppNavigation } from './useAppNavigation';
@@ -26,12 +26,14 @@ export function CallButton() {
   const { fixedLabel } = useAppTranslation();
   return (
     <TouchableOpacity
-      style={Style.CallIconView}
+      style={callTarget}
       accessibilityRole="button"
       accessibilityLabel={fixedLabel('Call')}
       onPress={() => navigate(RouteName.AUDIO_CALL_SCREEN)}
     >
-      <Icon family="Ionicons" name="call" size={20} color={Colors.theme_background_han_Purple} />
+      <View style={Style.CallIconView}>
+        <Icon family="Ionicons" name="call" size={20} color={Colors.theme_background_han_Purple} />
+      </View>
     </TouchableOpacity>
   );
 }
@@ -52,11 +54,14 @@ export function TabTitle({ titleKey, large }: { titleKey: TranslationKey; large:
 export function MenuButton({ size }: { size: number }) {
   const { toggleDrawer } = useAppNavigation();
   const { fixedLabel } = useAppTranslation();
+  // it sits at the screen's left edge
+  const target = useTouchTarget('end');
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={fixedLabel('Menu')}
       onPress={toggleDrawer}
+      {...target}
     >
       <Icon
         family="EvilIcons"
@@ -73,6 +78,8 @@ export function TabLabel({ titleKey, color }: { titleKey: TranslationKey; color:
   const { t } = useAppTranslation();
   return <Text style={[styles.tabLabel, { color }]}>{t(titleKey)}</Text>;
 }
+
+const callTarget = touchTarget(SW(36), SW(36));
 
 const labelSize = SFLabel(11);
 const styles = StyleSheet.create({

@@ -18,6 +18,15 @@ describe('a finger’s target', () => {
     });
   });
 
+  it('around a control at the screen’s edge, grown away from it', () => {
+    expect(touchTarget(35, 27, 'end')).toEqual({
+      paddingEnd: 9,
+      marginEnd: -9,
+      paddingVertical: 8.5,
+      marginVertical: -8.5,
+    });
+  });
+
   function Link() {
     const target = useTouchTarget();
     return (

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, type ColorTable } from '../../theme';
+import { Fonts, MIN_TARGET, SF, SH, touchTarget, type ColorTable } from '../../theme';
 
 export const AppHeaderStyles = (Colors: ColorTable) =>
   StyleSheet.create({
@@ -13,7 +13,14 @@ export const AppHeaderStyles = (Colors: ColorTable) =>
       justifyContent: 'flex-start',
       alignItems: 'center',
     },
-    touchArea: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+    // the band's whole height takes the press, a target's height even on a short window
+    touchArea: {
+      width: '100%',
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      alignItems: 'center',
+      ...touchTarget(MIN_TARGET, SH(60)),
+    },
     arrow: {
       fontSize: SF(30),
       color: Colors.theme_background_han_Purple,

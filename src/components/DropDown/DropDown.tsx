@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../state';
-import { Colors, isColorChosen, screenBox, useStyles } from '../../theme';
+import { Colors, MIN_TARGET, isColorChosen, screenBox, touchTarget, useStyles } from '../../theme';
 import { Icon } from '../Icon/Icon';
 import { DialogFrame } from '../Modal/DialogFrame';
 import { DropDownStyles } from './DropDown.styles';
@@ -36,10 +36,15 @@ export const DropDown = function DropDown<T extends Choice>({
 
   const chosenAt = data.findIndex((item) => item[valueField] === value);
   const chosen = chosenAt >= 0 ? data[chosenAt] : undefined;
-  const boxLook = useMemo(
-    () => [styles.box, local.box, width === undefined ? null : { width }, dropdownStyle],
-    [styles, width, dropdownStyle],
-  );
+  const boxLook = useMemo(() => [styles.box, local.box, dropdownStyle], [styles, dropdownStyle]);
+  // the drawn box keeps its look; the pressable area around it is a finger's target
+  const targetLook = useMemo(() => {
+    const { height }: ViewStyle = StyleSheet.flatten(boxLook);
+    return [
+      touchTarget(MIN_TARGET, typeof height === 'number' ? height : MIN_TARGET),
+      width === undefined ? null : { width },
+    ];
+  }, [boxLook, width]);
   const labelLook = useMemo(
     () =>
       chosen
@@ -63,18 +68,19 @@ export const DropDown = function DropDown<T extends Choice>({
   return (
     <>
       <Pressable
-        ref={boxRef}
         accessibilityRole="combobox"
         accessibilityLabel={placeholder}
         accessibilityState={{ expanded: place !== null }}
         onPress={open}
-        style={boxLook}
+        style={targetLook}
       >
-        <Text style={[local.label, labelLook]} numberOfLines={1}>
-          {String(chosen ? chosen[labelField] : (placeholder ?? ''))}
-        </Text>
-        <View importantForAccessibility="no-hide-descendants">
-          <Icon family="Entypo" name="chevron-down" size={20} color="black" />
+        <View ref={boxRef} style={boxLook}>
+          <Text style={[local.label, labelLook]} numberOfLines={1}>
+            {String(chosen ? chosen[labelField] : (placeholder ?? ''))}
+          </Text>
+          <View importantForAccessibility="no-hide-descendants">
+            <Icon family="Entypo" name="chevron-down" size={20} color="black" />
+          </View>
         </View>
       </Pressable>
       <DialogFrame

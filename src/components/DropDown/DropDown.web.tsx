@@ -10,10 +10,18 @@ import {
   type MouseEvent,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppSelector } from '../../state';
-import { Colors, isColorChosen, screenBox, useStyles } from '../../theme';
+import { Colors, MIN_TARGET, isColorChosen, screenBox, touchTarget, useStyles } from '../../theme';
 import { Icon } from '../Icon/Icon';
 import { DialogFrame } from '../Modal/DialogFrame';
 import { DropDownStyles } from './DropDown.styles';
@@ -183,10 +191,15 @@ export const DropDown = function DropDown<T extends Choice>({
   const chosenAt = data.findIndex((item) => item[valueField] === value);
   const chosen = chosenAt >= 0 ? data[chosenAt] : undefined;
   const labels = useMemo(() => data.map((item) => String(item[labelField])), [data, labelField]);
-  const boxLook = useMemo(
-    () => [styles.box, local.box, width === undefined ? null : { width }, dropdownStyle],
-    [styles, width, dropdownStyle],
-  );
+  const boxLook = useMemo(() => [styles.box, local.box, dropdownStyle], [styles, dropdownStyle]);
+  // the drawn box keeps its look; the pressable area around it is a finger's target
+  const targetLook = useMemo(() => {
+    const { height }: ViewStyle = StyleSheet.flatten(boxLook);
+    return [
+      touchTarget(MIN_TARGET, typeof height === 'number' ? height : MIN_TARGET),
+      width === undefined ? null : { width },
+    ];
+  }, [boxLook, width]);
   const labelLook = useMemo(
     () =>
       chosen
@@ -266,7 +279,6 @@ export const DropDown = function DropDown<T extends Choice>({
   return (
     <>
       <View
-        ref={boxRef}
         aria-label={placeholder}
         aria-expanded={shown}
         tabIndex={0}
@@ -277,12 +289,14 @@ export const DropDown = function DropDown<T extends Choice>({
           onKeyDown: onBoxKey,
           onClick: open,
         })}
-        style={boxLook}
+        style={targetLook}
       >
-        <Text style={[local.label, labelLook]} numberOfLines={1}>
-          {chosen ? labels[chosenAt] : (placeholder ?? '')}
-        </Text>
-        {chevron}
+        <View ref={boxRef} style={boxLook}>
+          <Text style={[local.label, labelLook]} numberOfLines={1}>
+            {chosen ? labels[chosenAt] : (placeholder ?? '')}
+          </Text>
+          {chevron}
+        </View>
       </View>
       <ListShown.Provider value={shown}>{dialog}</ListShown.Provider>
     </>

@@ -4,7 +4,7 @@ import { Button } from '../../components/Button/Button';
 import { Spacing } from '../../components/Spacing/Spacing';
 import { Swiperdata, type SwiperSlide } from '../../data/Swiperdata';
 import { RouteName, useAppNavigation } from '../../navigation';
-import { Fonts, SH, useStyles } from '../../theme';
+import { Fonts, SH, useStyles, useTouchTarget } from '../../theme';
 import { useFontFaces } from '../../theme/fontFaces';
 import { useAppTranslation } from '../../translations';
 import { IntroSlider } from './IntroSlider';
@@ -12,6 +12,17 @@ import { SwiperStyle } from './Swiperscreen.styles';
 
 // Every text of the slides, the Get Started button's included.
 const SLIDE_FACES = [Fonts.Poppins_Medium];
+
+function SkipButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useStyles(SwiperStyle);
+  const target = useTouchTarget();
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} {...target}>
+      <Spacing space={SH(12)} />
+      <Text style={styles.controlText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
 
 export function Swiperscreen() {
   const styles = useStyles(SwiperStyle);
@@ -46,12 +57,7 @@ export function Swiperscreen() {
           <Text style={styles.controlText}>{t('Next_Text')}</Text>
         </View>
       )}
-      renderSkipButton={() => (
-        <TouchableOpacity accessibilityRole="button" onPress={toLanguage}>
-          <Spacing space={SH(12)} />
-          <Text style={styles.controlText}>{t('Skip_Text')}</Text>
-        </TouchableOpacity>
-      )}
+      renderSkipButton={() => <SkipButton label={t('Skip_Text')} onPress={toLanguage} />}
       renderDoneButton={() => (
         <View style={styles.doneRow}>
           <Button title={t('Get_Started')} onPress={toLanguage} />
