@@ -18,6 +18,7 @@ export { RowComponent } from './RowComponent/RowComponent';
 export { Search } from './Search/Search';
 export { Spacing } from './Spacing/Spacing';
 export { Switchs } from './Switchs/Switchs';
+export { TextLink } from './TextLink/TextLink';
 export { Icon } from './Icon/Icon';
 export { AppMap } from './Map/AppMap';
 
@@ -36,6 +37,7 @@ export type { PictureProps, PictureStyle } from './Picture/Picture';
 export type { RowComponentProps } from './RowComponent/RowComponent';
 export type { SpacingProps } from './Spacing/Spacing';
 export type { SwitchsProps } from './Switchs/Switchs';
+export type { TextLinkProps } from './TextLink/TextLink';
 export type { IconFamily, IconProps } from './Icon/Icon';
 export type { AppMapProps, LatLng, MapMarker, MapRoute, Region } from './Map/AppMap.types';
 export { RadioButton, RadioRow } from './RadioButton/RadioButton';

@@ -1,6 +1,5 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import {
-  DrawerContentScrollView,
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
@@ -150,13 +149,12 @@ const innerDrawerOptions = (): DrawerNavigationOptions => ({
   drawerStyle: { backgroundColor: Colors.white_text_color },
 });
 
-// The scrolling container is set aside with the closed menu, or it would be an empty tab stop.
+// The menu is its own scrolling container, flush at its top edge, so that it can show that
+// entries lie below a short window; the closed one is set aside.
 const innerMenu = (props: DrawerContentComponentProps) => (
   <DrawerPanel>
     <Concealed concealed={getDrawerStatusFromState(props.state) !== 'open'} style={styles.fill}>
-      <DrawerContentScrollView {...props} contentContainerStyle={{ paddingTop: 0 }}>
-        <CustomSidebarMenu navigation={props.navigation} testID="tab-shell-menu" />
-      </DrawerContentScrollView>
+      <CustomSidebarMenu navigation={props.navigation} testID="tab-shell-menu" />
     </Concealed>
   </DrawerPanel>
 );

@@ -17,7 +17,14 @@ export {
   widthPercent,
 } from './scale';
 export { Style } from './Style';
-export { MIN_TARGET, targetLack, touchTarget, useTouchTarget } from './touchTarget';
+export {
+  MIN_TARGET,
+  lineOf,
+  targetGap,
+  targetLack,
+  touchTarget,
+  useTouchTarget,
+} from './touchTarget';
 export { buildNavigationTheme } from './navigationTheme';
 export type { AppTheme } from './navigationTheme';
 export { PhoneFrame } from './PhoneFrame';

@@ -7,6 +7,16 @@ export const MIN_TARGET = 44;
 /** What a side of a control drawn `drawn` long lacks of the least target, at each of its edges. */
 export const targetLack = (drawn: number) => Math.max(0, (MIN_TARGET - drawn) / 2);
 
+/**
+ * A gap of at least `space` between two controls drawn `above` and `below` high, enough to keep
+ * their targets apart; a short window can leave less between them than their targets need.
+ */
+export const targetGap = (space: number, above: number, below: number) =>
+  Math.max(space, targetLack(above) + targetLack(below));
+
+/** The height of a line of Poppins at `fontSize`, as the browser and the phones lay it out. */
+export const lineOf = (fontSize: number) => Math.round(fontSize * 1.5);
+
 /** Which way a target grows across: both ways, or only away from the screen edge it sits at. */
 export type TargetSide = 'both' | 'start' | 'end';
 

@@ -12,7 +12,7 @@ import {
 } from '../../data';
 import { images } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
-import { Style, useStyles } from '../../theme';
+import { Style, useStyles, useTouchTarget } from '../../theme';
 import { HomeTabStyles, type HomeTabStyleTable } from '../../theme/styles';
 import { useAppTranslation, type TranslationKey } from '../../translations';
 
@@ -36,6 +36,7 @@ type ChipProps = {
 // readers and the keyboard: the body opens the catalogue, the label only selects. The state is
 // given in both forms; the browser reads only the aria one.
 function Chip({ chip, label, highlighted, styles, onSelect, onOpen }: ChipProps) {
+  const labelTarget = useTouchTarget();
   return (
     <View style={[styles.Chip, highlighted && styles.ChipSelected]}>
       <TouchableOpacity
@@ -60,6 +61,7 @@ function Chip({ chip, label, highlighted, styles, onSelect, onOpen }: ChipProps)
         accessibilityState={{ selected: highlighted }}
         aria-current={highlighted}
         onPress={onSelect}
+        {...labelTarget}
       >
         <Text style={[styles.ChipLabel, highlighted && styles.ChipLabelSelected]}>{label}</Text>
       </TouchableOpacity>
@@ -142,6 +144,7 @@ export function HomeTab() {
   const { navigate } = useAppNavigation();
   const [selected, setSelected] = useState<TranslationKey>('Clean_Text');
   const openCatalogue = () => navigate(RouteName.OUR_SERVICE);
+  const viewAllTarget = useTouchTarget();
 
   return (
     <ScrollView style={styles.WhiteScreen} contentContainerStyle={Style.ScrollViewTestHeight}>
@@ -172,7 +175,7 @@ export function HomeTab() {
         <Text style={[styles.Heading, styles.HeadingInRow]} accessibilityRole="header">
           {t('Our_Service')}
         </Text>
-        <TouchableOpacity accessibilityRole="link" onPress={openCatalogue}>
+        <TouchableOpacity accessibilityRole="link" onPress={openCatalogue} {...viewAllTarget}>
           <Text style={styles.ViewAllText}>{t('View_All')}</Text>
         </TouchableOpacity>
       </View>

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Button, ConfirmationAlert, OTPInput, useConfirmation } from '../../components';
-import { keyActivation } from '../../components/Button/keyActivation';
+import { Button, ConfirmationAlert, OTPInput, TextLink, useConfirmation } from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { useStyles } from '../../theme';
 import { useAppTranslation } from '../../translations';
@@ -52,14 +51,12 @@ export function OtpVeryfiveScreen() {
         />
         <View style={styles.ResendRow}>
           <Text style={styles.DidntReceive}>{t('Didnt_Recevip_Otp')}</Text>
-          <Text
-            accessibilityRole="button"
-            style={styles.Resend}
+          <TextLink
+            title={t('Resend')}
+            role="button"
             onPress={() => open('resend')}
-            {...keyActivation(() => open('resend'), ['Enter', 'Space'])}
-          >
-            {t('Resend')}
-          </Text>
+            style={styles.Resend}
+          />
         </View>
         <Button title={t('Verify_Text')} onPress={() => open('verify')} />
         <ConfirmationAlert

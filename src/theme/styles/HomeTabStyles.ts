@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import type { ColorTable } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW, widthPercent } from '../scale';
+import { lineOf, targetLack } from '../touchTarget';
+
+const CHIP_ROOM = targetLack(lineOf(SF(14)));
 
 /** The Home tab and the service catalogue, which shows the Home tab's service cards. */
 export const HomeTabStyles = (Colors: ColorTable) =>
@@ -10,8 +13,9 @@ export const HomeTabStyles = (Colors: ColorTable) =>
     WhiteScreen: { flex: 1, backgroundColor: Colors.white_text_color },
     LavenderScreen: { flex: 1, backgroundColor: Colors.theme_bg_second_lavender_color },
     // category chips, laid over the lower part of the search band
-    ChipList: { marginTop: -SH(70), flexGrow: 0 },
-    ChipListContent: { paddingHorizontal: SW(10) },
+    // room in the strip for the labels' targets, which reach past a short window's chips
+    ChipList: { marginTop: -SH(70) - CHIP_ROOM, marginBottom: -CHIP_ROOM, flexGrow: 0 },
+    ChipListContent: { paddingHorizontal: SW(10), paddingVertical: CHIP_ROOM },
     Chip: {
       minWidth: SW(78),
       marginHorizontal: SW(5),
@@ -45,6 +49,7 @@ export const HomeTabStyles = (Colors: ColorTable) =>
     ChipLabel: {
       color: Colors.theme_background_han_Purple,
       fontSize: SF(14),
+      lineHeight: lineOf(SF(14)),
       fontFamily: Fonts.Poppins_Medium,
       textAlign: 'center',
     },
