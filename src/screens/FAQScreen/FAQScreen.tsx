@@ -3,7 +3,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon, Search, Spacing } from '../../components';
 import { Faqdataset, type FaqRecord } from '../../data';
-import { SH, Style, useStyles } from '../../theme';
+import { SH, Style, useStyles, useTouchTarget } from '../../theme';
 import { HelpScreenStyles, type HelpScreenStyleTable } from '../../theme/styles';
 import { useAppTranslation, type TranslateFn } from '../../translations';
 
@@ -18,6 +18,8 @@ type QuestionProps = {
 // The arrow lies inside the question's one touch target, so a press on it toggles once.
 function Question({ record, expanded, onToggle, styles, t }: QuestionProps) {
   const question = t(record.smalltext);
+  // a one-line question is still a whole finger's target
+  const target = useTouchTarget();
   return (
     <View style={styles.FaqCard}>
       <TouchableOpacity
@@ -27,7 +29,8 @@ function Question({ record, expanded, onToggle, styles, t }: QuestionProps) {
         // the browser build reads only the aria- form
         aria-expanded={expanded}
         onPress={() => onToggle(record.id)}
-        style={styles.FaqQuestionRow}
+        onLayout={target.onLayout}
+        style={[styles.FaqQuestionRow, target.style]}
       >
         <Text style={styles.FaqQuestion}>{question}</Text>
         <View

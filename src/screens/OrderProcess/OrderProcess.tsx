@@ -12,7 +12,7 @@ import {
 import { AppMap } from '../../components/Map/AppMap';
 import { images, type ImageKey } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
-import { SH, Style, useStyles } from '../../theme';
+import { SH, Style, useStyles, useTouchTarget } from '../../theme';
 import { OrderDetailsStyles } from '../../theme/styles';
 import { useAppTranslation, type TranslationKey } from '../../translations';
 import { BottomBar, GreetingCard, useBarHeight } from '../OrderDetailsScreens/OrderParts';
@@ -38,6 +38,7 @@ export function OrderProcess() {
   const { t } = useAppTranslation();
   const { navigate } = useAppNavigation();
   const bar = useBarHeight();
+  const timeTarget = useTouchTarget();
   const [selected, setSelected] = useState<PaymentMethod>('first');
   const dialog = useConfirmation();
   const [message, setMessage] = useState('');
@@ -52,7 +53,7 @@ export function OrderProcess() {
   return (
     <View style={shared.Screen}>
       <ScrollView
-        style={shared.Scroll}
+        style={[shared.Scroll, bar.listStyle]}
         contentContainerStyle={[Style.ScrollViewStyles, shared.ScrollContent]}
       >
         <View style={shared.Panel}>
@@ -76,7 +77,8 @@ export function OrderProcess() {
           </View>
           <Spacing space={SH(85)} />
           <TouchableOpacity
-            style={styles.PlaceRow}
+            style={[styles.PlaceRow, timeTarget.style]}
+            onLayout={timeTarget.onLayout}
             accessibilityRole="button"
             onPress={() => navigate(RouteName.TRACKING_DETAILS)}
           >
@@ -112,7 +114,7 @@ export function OrderProcess() {
               </RadioRow>
             ))}
           </RadioGroup>
-          <Spacing space={SH(80) + bar.height} />
+          <Spacing space={SH(80) + bar.endRoom} />
         </View>
       </ScrollView>
       <BottomBar

@@ -9,7 +9,7 @@ import type { MapMarker, MapRoute, Region } from '../../components/Map/AppMap.ty
 import { Spacing } from '../../components/Spacing/Spacing';
 import { images } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
-import { Colors, SH, useStyles } from '../../theme';
+import { Colors, SH, useStyles, useTouchTarget } from '../../theme';
 import { useAppTranslation } from '../../translations';
 import { TrackingDetails as TrackingDetailsStyles } from './TrackingDetails.styles';
 
@@ -31,13 +31,15 @@ export function TrackingDetails() {
   const { t, fixedLabel } = useAppTranslation();
   const { navigate } = useAppNavigation();
   const insets = useSafeAreaInsets();
+  const back = useTouchTarget();
 
   return (
     <View style={styles.Screen}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={fixedLabel('Back')}
-        style={[styles.BackButton, { top: insets.top + SH(15) }]}
+        style={[styles.BackButton, { top: insets.top + SH(15) }, back.style]}
+        onLayout={back.onLayout}
         onPress={() => navigate(RouteName.ORDER_PROCESS)}
       >
         <Icon
