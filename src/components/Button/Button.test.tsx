@@ -1,16 +1,11 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
+import { drawnLook } from '../../../jest/drawnLook';
 import { Button } from './Button';
 
 const picture = { uri: 'google.png' };
 
-/** What the button draws: the pressable area around it only takes the finger. */
-function drawnButton(name: string) {
-  let drawn = screen.getByRole('button', { name }).children[0] as ReactTestInstance;
-  while (typeof drawn.type !== 'string') drawn = drawn.children[0] as ReactTestInstance;
-  return drawn;
-}
+const drawnButton = (name: string) => drawnLook(screen.getByRole('button', { name }));
 
 test.each([
   [false, 1],
