@@ -23,6 +23,7 @@ export const CountrycodeStyles = (Colors: ColorTable) =>
       alignItems: 'center',
       ...touchTarget(MIN_TARGET, ROW_HEIGHT),
       height: Math.max(ROW_HEIGHT, MIN_TARGET),
+      minWidth: MIN_TARGET,
     },
     code: {
       color: Colors.black_text_color,

@@ -6,6 +6,7 @@ import { SF, SH, SW, widthPercent } from '../scale';
 import { lineOf, targetLack } from '../touchTarget';
 
 const CHIP_ROOM = targetLack(lineOf(SF(14)));
+const VIEW_ALL_ROOM = targetLack(lineOf(SF(15)));
 
 /** The Home tab and the service catalogue, which shows the Home tab's service cards. */
 export const HomeTabStyles = (Colors: ColorTable) =>
@@ -70,11 +71,13 @@ export const HomeTabStyles = (Colors: ColorTable) =>
       paddingHorizontal: SW(20),
     },
     HeadingInRow: { paddingHorizontal: 0 },
-    OurServiceRow: { marginTop: SH(30), marginBottom: SH(10) },
+    // View All's target stays clear of the first service card's
+    OurServiceRow: { marginTop: SH(30), marginBottom: Math.max(SH(10), VIEW_ALL_ROOM) },
     NewsHeading: { marginBottom: SH(10) },
     ViewAllText: {
       color: Colors.theme_background_han_Purple,
       fontSize: SF(15),
+      lineHeight: lineOf(SF(15)),
       fontFamily: Fonts.Poppins_Medium,
       paddingLeft: SW(10),
     },

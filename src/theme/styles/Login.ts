@@ -101,7 +101,8 @@ export const Login = (Colors: ColorTable) =>
       flexDirection: 'row',
       flexWrap: 'wrap',
       alignItems: 'center',
-      paddingLeft: SW(10),
+      // a wrapped line's link starts clear of the box's target
+      paddingLeft: Math.max(SW(10), targetLack(20)),
       columnGap: SW(4),
       rowGap: 2 * targetLack(lineOf(SF(11))),
     },
