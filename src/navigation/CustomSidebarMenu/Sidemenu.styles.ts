@@ -4,7 +4,8 @@ import { Colors, Fonts, MIN_TARGET, SF, SH, SW } from '../../theme';
 
 /** The side menu's fixed look, built once with the colours of start-up. */
 export const Sidemenu = StyleSheet.create({
-  scroll: { flexGrow: 1, backgroundColor: Colors.white_text_color },
+  // bounded by the panel, so the menu scrolls itself and knows what lies below its foot
+  scroll: { flex: 1, backgroundColor: Colors.white_text_color },
   content: { paddingHorizontal: SW(20), paddingTop: SH(30), paddingBottom: SH(40) },
   // the entries touch each other, so each is a whole target itself, even on a short window
   entry: {
