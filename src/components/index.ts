@@ -18,6 +18,7 @@ export { RowComponent } from './RowComponent/RowComponent';
 export { Search } from './Search/Search';
 export { Spacing } from './Spacing/Spacing';
 export { Switchs } from './Switchs/Switchs';
+export { MAX_FONT_SCALE, Text, TextInput } from './Text/Text';
 export { TextLink } from './TextLink/TextLink';
 export { Icon } from './Icon/Icon';
 export { AppMap } from './Map/AppMap';

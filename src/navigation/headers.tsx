@@ -1,5 +1,5 @@
 import { HeaderTitle } from '@react-navigation/elements';
-import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { AppHeader } from '../components/AppHeader/AppHeader';
 import { ColorPicker } from '../components/ColorPicker/ColorPicker';
@@ -8,6 +8,7 @@ import { Colors, Fonts, SFLabel, SW, Style, touchTarget, useTouchTarget } from '
 import { useAppTranslation, type TranslationKey } from '../translations';
 import { RouteName } from './RouteName';
 import { useAppNavigation } from './useAppNavigation';
+import { MAX_FONT_SCALE, Text } from '../components/Text/Text';
 
 // Header pieces are components of their own, so each one looks up the language and the main
 // colour itself when it draws, without waiting for its navigator to draw again.
@@ -47,7 +48,11 @@ export function TabTitle({ titleKey, large }: { titleKey: TranslationKey; large:
     color: Colors.theme_background_han_Purple,
     ...(large ? { fontSize: 20 } : null),
   };
-  return <HeaderTitle style={style}>{t(titleKey)}</HeaderTitle>;
+  return (
+    <HeaderTitle style={style} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+      {t(titleKey)}
+    </HeaderTitle>
+  );
 }
 
 /** The menu button of every header that opens the side menu: the nearest drawer's toggle. */

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -14,6 +13,7 @@ import {
 import { MIN_TARGET, touchTarget, useStyles } from '../../theme';
 import { doNothing } from '../doNothing';
 import { ButtonStyles } from './Button.styles';
+import { Text } from '../Text/Text';
 
 export type ButtonProps = {
   title?: string;

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../image';
 import { color_picker_set_action, useAppDispatch } from '../../state';
@@ -11,6 +11,7 @@ import { DialogFrame } from '../Modal/DialogFrame';
 import { Picture } from '../Picture/Picture';
 import { RadioGroup, rowTabIndex } from '../RadioButton/RadioGroup';
 import { ColorpickerStyle } from './ColorPicker.styles';
+import { Text } from '../Text/Text';
 
 const ColourWheel = lazy(() =>
   import('./ColourWheel').then((module) => ({ default: module.ColourWheel })),

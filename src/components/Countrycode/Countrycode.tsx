@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { Colors, useStyles } from '../../theme';
 import { i18n, useAppTranslation } from '../../translations';
@@ -7,6 +7,7 @@ import { Icon } from '../Icon/Icon';
 import { DialogFrame } from '../Modal/DialogFrame';
 import { useCountries, type Country } from './countries';
 import { CountrycodeStyles } from './Countrycode.styles';
+import { Text, TextInput } from '../Text/Text';
 
 const label = (country: Country) => `${country.name} (+${country.callingCode})`;
 

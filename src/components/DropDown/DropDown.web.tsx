@@ -13,7 +13,6 @@ import { flushSync } from 'react-dom';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -27,6 +26,7 @@ import { DialogFrame } from '../Modal/DialogFrame';
 import { DropDownStyles } from './DropDown.styles';
 import type { Choice, DropDownComponent, DropDownProps } from './DropDown.types';
 import { listPlace, type ListPlace } from './listPlace';
+import { Text } from '../Text/Text';
 
 export type { DropDownProps };
 

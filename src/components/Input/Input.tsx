@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import {
   StyleSheet,
-  TextInput,
   type KeyboardTypeOptions,
   type StyleProp,
   type TextInputProps,
@@ -13,6 +12,7 @@ import { doNothing } from '../doNothing';
 import { InputStyles } from './Input.styles';
 import { measureText } from './measureText';
 import { dropInvisible, fitToLength, hasFormat } from './text';
+import { TextInput } from '../Text/Text';
 
 export type InputProps = {
   placeholder?: string;

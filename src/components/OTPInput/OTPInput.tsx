@@ -1,15 +1,8 @@
 import { useMemo, useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Fonts, MIN_TARGET } from '../../theme';
+import { Text, TextInput } from '../Text/Text';
 
 export type OTPInputProps = {
   pinCount?: number;

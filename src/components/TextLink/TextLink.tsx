@@ -1,7 +1,8 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { useTouchTarget } from '../../theme';
 import { keyActivation } from '../Button/keyActivation';
+import { Text } from '../Text/Text';
 
 export type TextLinkProps = {
   title: string;

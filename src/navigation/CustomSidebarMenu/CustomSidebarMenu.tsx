@@ -1,6 +1,6 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { ConfirmationAlert } from '../../components/ConfirmationAlert/ConfirmationAlert';
 import { Icon, type GlyphName, type IconFamily } from '../../components/Icon/Icon';
@@ -13,6 +13,7 @@ import { RouteName, type RouteNameValue } from '../RouteName';
 import { bindNavigation } from '../useAppNavigation';
 import { Sidemenu } from './Sidemenu.styles';
 import { useMoreBelow } from './useMoreBelow';
+import { Text } from '../../components/Text/Text';
 
 export type CustomSidebarMenuProps = { navigation: NavigationLike; testID?: string };
 

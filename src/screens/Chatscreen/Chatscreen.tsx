@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components';
@@ -9,6 +9,7 @@ import { useAppSelector } from '../../state';
 import { useStyles, useTouchTarget } from '../../theme';
 import { useAppTranslation } from '../../translations';
 import { ChatStyles } from './Chatscreen.styles';
+import { Text, TextInput } from '../../components/Text/Text';
 
 type Styles = ReturnType<typeof ChatStyles>;
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Icon, Search, Spacing } from '../../components';
 import { Faqdataset, type FaqRecord } from '../../data';
 import { SH, Style, useStyles, useTouchTarget } from '../../theme';
 import { HelpScreenStyles, type HelpScreenStyleTable } from '../../theme/styles';
 import { useAppTranslation, type TranslateFn } from '../../translations';
+import { Text } from '../../components/Text/Text';
 
 type QuestionProps = {
   record: FaqRecord;

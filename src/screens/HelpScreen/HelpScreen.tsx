@@ -1,10 +1,11 @@
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Button, ConfirmationAlert, Spacing, useConfirmation } from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SH, Style, useStyles } from '../../theme';
 import { HelpScreenStyles } from '../../theme/styles';
 import { useAppTranslation } from '../../translations';
+import { Text, TextInput } from '../../components/Text/Text';
 
 export function HelpScreen() {
   const styles = useStyles(HelpScreenStyles);

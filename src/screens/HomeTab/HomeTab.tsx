@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Icon, Lottie, Picture, Search } from '../../components';
 import {
@@ -15,6 +15,7 @@ import { RouteName, useAppNavigation } from '../../navigation';
 import { Style, useStyles, useTouchTarget } from '../../theme';
 import { HomeTabStyles, type HomeTabStyleTable } from '../../theme/styles';
 import { useAppTranslation, type TranslationKey } from '../../translations';
+import { Text } from '../../components/Text/Text';
 
 /** A chip is highlighted when it is the selected category; exactly one is at any time. */
 export const isChipHighlighted = (chip: CategoryChip, selected: TranslationKey) =>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { Button, Container, Input, Spacing, TextLink } from '../../components';
 import { images } from '../../image';
@@ -8,6 +8,7 @@ import { SF, SH, Style, lineOf, targetGap, useStyles } from '../../theme';
 import { Login } from '../../theme/styles';
 import { useAppTranslation } from '../../translations';
 import { PasswordRow } from './PasswordRow';
+import { Text } from '../../components/Text/Text';
 
 export const MOBILE_NUMBER_LENGTH = 10;
 

@@ -1,4 +1,4 @@
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Icon, Spacing } from '../../components';
 import { OrderDetailsData, type OrderDetailsRow } from '../../data';
@@ -9,6 +9,7 @@ import { OrderDetailsStyles, STEP_GLYPH, type OrderDetailsStyleTable } from '../
 import { useAppTranslation } from '../../translations';
 import { BottomBar, GreetingCard, useBarHeight } from './OrderParts';
 import { useOrderQuantities, type Step } from './orderQuantities';
+import { Text } from '../../components/Text/Text';
 
 type RowProps = {
   row: OrderDetailsRow;

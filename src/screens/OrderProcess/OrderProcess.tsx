@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import {
   ConfirmationAlert,
@@ -17,6 +17,7 @@ import { OrderDetailsStyles } from '../../theme/styles';
 import { useAppTranslation, type TranslationKey } from '../../translations';
 import { BottomBar, GreetingCard, useBarHeight } from '../OrderDetailsScreens/OrderParts';
 import { OrderProcessStyle } from './OrderProcess.styles';
+import { Text } from '../../components/Text/Text';
 
 export type PaymentMethod = 'first' | 'second' | 'third' | 'fourth';
 

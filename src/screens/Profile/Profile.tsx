@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Icon, Spacing, useConfirmation } from '../../components';
 import { images } from '../../image';
@@ -15,6 +15,7 @@ import {
   type Hidden,
   type ProfileForm,
 } from './ProfileDialog';
+import { Text } from '../../components/Text/Text';
 
 const emptyForm: ProfileForm = { Oldpassword: '', Newpassword: '', email: '', Confirmpassword: '' };
 const allHidden: Hidden = { Oldpassword: true, Newpassword: true, Confirmpassword: true };

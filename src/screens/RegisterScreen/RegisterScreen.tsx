@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import {
   Button,
@@ -17,6 +17,7 @@ import { useAppTranslation } from '../../translations';
 import { MOBILE_NUMBER_LENGTH } from '../LoginScreen/LoginScreen';
 import { PasswordRow } from '../LoginScreen/PasswordRow';
 import { openAccountPage } from './accountPage';
+import { Text } from '../../components/Text/Text';
 
 export type RegistrationForm = {
   username: string;

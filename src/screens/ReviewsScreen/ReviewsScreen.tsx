@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import {
   Button,
@@ -14,6 +14,7 @@ import { RouteName, useAppNavigation } from '../../navigation';
 import { SH, Style, useStyles } from '../../theme';
 import { HelpScreenStyles } from '../../theme/styles';
 import { useAppTranslation } from '../../translations';
+import { Text, TextInput } from '../../components/Text/Text';
 
 export function ReviewsScreen() {
   const styles = useStyles(HelpScreenStyles);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { DropDown, Icon, Spacing, Switchs } from '../../components';
 import { languageChoices, type LanguageChoice } from '../../data';
@@ -11,6 +11,7 @@ import {
   type LanguageCode,
 } from '../../translations';
 import { SettingStyle } from './SettingsScreen.styles';
+import { Text } from '../../components/Text/Text';
 
 // one list for every draw, so the drop-down keeps its labels between them
 const languageList = [...languageChoices];

@@ -1,4 +1,4 @@
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../components/Button/Button';
 import { Spacing } from '../../components/Spacing/Spacing';
@@ -9,6 +9,7 @@ import { useFontFaces } from '../../theme/fontFaces';
 import { useAppTranslation } from '../../translations';
 import { IntroSlider } from './IntroSlider';
 import { SwiperStyle } from './Swiperscreen.styles';
+import { Text } from '../../components/Text/Text';
 
 // Every text of the slides, the Get Started button's included.
 const SLIDE_FACES = [Fonts.Poppins_Medium];

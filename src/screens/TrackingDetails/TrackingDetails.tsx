@@ -1,4 +1,4 @@
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 // Named files, not the components' index: a lazily loaded screen that pulls in the whole index
@@ -12,6 +12,7 @@ import { RouteName, useAppNavigation } from '../../navigation';
 import { Colors, SH, useStyles, useTouchTarget } from '../../theme';
 import { useAppTranslation } from '../../translations';
 import { TrackingDetails as TrackingDetailsStyles } from './TrackingDetails.styles';
+import { Text } from '../../components/Text/Text';
 
 export const ROUTE_START = { latitude: 48.8566, longitude: 2.3522 };
 export const ROUTE_END = { latitude: 48.8816, longitude: 2.3522 };
