@@ -1,5 +1,5 @@
 import { HeaderTitle } from '@react-navigation/elements';
-import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { AppHeader } from '../components/AppHeader/AppHeader';
 import { ColorPicker } from '../components/ColorPicker/ColorPicker';
@@ -39,6 +39,9 @@ export function CallButton() {
   );
 }
 
+/** The header title's standard size on each platform, as the navigation library draws it. */
+const STANDARD_TITLE_SIZE = Platform.select({ ios: 17, android: 20, default: 18 });
+
 /** A tab screen's title; `large` gives the size 20 most tabs use, otherwise the standard size. */
 export function TabTitle({ titleKey, large }: { titleKey: TranslationKey; large: boolean }) {
   const { t } = useAppTranslation();
@@ -46,10 +49,12 @@ export function TabTitle({ titleKey, large }: { titleKey: TranslationKey; large:
     fontFamily: Fonts.Poppins_Bold,
     fontWeight: '700',
     color: Colors.theme_background_han_Purple,
+    lineHeight: Math.round((large ? 20 : STANDARD_TITLE_SIZE) * 1.25),
     ...(large ? { fontSize: 20 } : null),
   };
+  // a title too long for the header's one line, in some languages, wraps onto a second
   return (
-    <HeaderTitle style={style} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+    <HeaderTitle style={style} numberOfLines={2} maxFontSizeMultiplier={MAX_FONT_SCALE}>
       {t(titleKey)}
     </HeaderTitle>
   );
