@@ -1,4 +1,7 @@
-/** Where the app's screen lies in the window, in layout units, and how round its corners are. */
+/**
+ * Where the part of the app's screen in view lies in the window, in layout units, and how round
+ * its corners are.
+ */
 export type ScreenBox = { x: number; y: number; width: number; height: number; radius: number };
 
 /** The app's screen now. */
