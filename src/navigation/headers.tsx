@@ -32,7 +32,7 @@ export function CallButton() {
       accessibilityLabel={fixedLabel('Call')}
       onPress={() => navigate(RouteName.AUDIO_CALL_SCREEN)}
     >
-      <View style={Style.CallIconView}>
+      <View style={[Style.CallIconView, callLook]}>
         <Icon family="Ionicons" name="call" size={20} color={Colors.theme_background_han_Purple} />
       </View>
     </TouchableOpacity>
@@ -89,7 +89,12 @@ export function TabLabel({ titleKey, color }: { titleKey: TranslationKey; color:
   return <Text style={[styles.tabLabel, { color }]}>{t(titleKey)}</Text>;
 }
 
-const callTarget = touchTarget(SW(36), SW(36));
+// At the header's right edge, the button's target grows towards the title.
+const callTarget = {
+  ...touchTarget(SW(36), SW(36), 'start'),
+  marginRight: Style.CallIconView.marginRight,
+};
+const callLook = { marginRight: 0 };
 
 const labelSize = SFLabel(11);
 const styles = StyleSheet.create({

@@ -6,6 +6,8 @@ import { holdScreen } from './screenBox.web';
 import { FRAME_BEZEL, FRAMED } from './window.web';
 
 const SCREEN_RADIUS = 28;
+// The app's window in the page, which dialogs and lists must stay inside; the journeys find it so.
+const APP_WINDOW = 'app-window';
 
 // A view's ref is its element in the browser.
 const holdScreenView = (view: View | null) => holdScreen(view as unknown as HTMLElement | null);
@@ -20,7 +22,7 @@ function PhoneFrameImpl({ children }: PhoneFrameProps) {
   if (!FRAMED) {
     return (
       <View style={styles.page}>
-        <View ref={holdScreenView} style={[screen, styles.centred]}>
+        <View ref={holdScreenView} style={[screen, styles.centred]} testID={APP_WINDOW}>
           {children}
         </View>
       </View>
@@ -29,7 +31,7 @@ function PhoneFrameImpl({ children }: PhoneFrameProps) {
   return (
     <View style={[styles.page, styles.desk]}>
       <View style={[styles.device, styles.centred]}>
-        <View ref={holdScreenView} style={[screen, styles.framedScreen]}>
+        <View ref={holdScreenView} style={[screen, styles.framedScreen]} testID={APP_WINDOW}>
           {children}
         </View>
       </View>

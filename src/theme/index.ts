@@ -28,5 +28,5 @@ export {
 export { buildNavigationTheme } from './navigationTheme';
 export type { AppTheme } from './navigationTheme';
 export { PhoneFrame } from './PhoneFrame';
-export { screenBox, useScreenBox } from './screenBox';
+export { screenBox } from './screenBox';
 export type { ScreenBox } from './screenBox';

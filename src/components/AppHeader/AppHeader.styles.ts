@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, MIN_TARGET, SF, SH, touchTarget, type ColorTable } from '../../theme';
+import { Fonts, MIN_TARGET, SF, SH, type ColorTable } from '../../theme';
 
 export const AppHeaderStyles = (Colors: ColorTable) =>
   StyleSheet.create({
@@ -13,14 +13,8 @@ export const AppHeaderStyles = (Colors: ColorTable) =>
       justifyContent: 'flex-start',
       alignItems: 'center',
     },
-    // the band's whole height takes the press, a target's height even on a short window
-    touchArea: {
-      width: '100%',
-      alignSelf: 'stretch',
-      flexDirection: 'row',
-      alignItems: 'center',
-      ...touchTarget(MIN_TARGET, SH(60)),
-    },
+    // a target's height however short the title; the band centres it as it did the title
+    touchArea: { width: '100%', minHeight: MIN_TARGET, flexDirection: 'row', alignItems: 'center' },
     arrow: {
       fontSize: SF(30),
       color: Colors.theme_background_han_Purple,

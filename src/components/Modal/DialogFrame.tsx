@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal as PlatformModal, StyleSheet, View } from 'react-native';
 
-import { useScreenBox } from '../../theme';
 import { doNothing } from '../doNothing';
 import { useDialogFocus } from './useDialogFocus';
 
@@ -28,20 +27,6 @@ export function DialogFrame({
     onEscape: onRequestClose,
     platformReturnsFocus: true,
   });
-  // the dialog, its backdrop and any list stay on the app's screen, not the whole window
-  const screen = useScreenBox(visible);
-  const place = screen
-    ? [
-        styles.placed,
-        {
-          left: screen.x,
-          top: screen.y,
-          width: screen.width,
-          height: screen.height,
-          borderRadius: screen.radius,
-        },
-      ]
-    : styles.fill;
   return (
     <PlatformModal
       animationType={animationType}
@@ -50,14 +35,11 @@ export function DialogFrame({
       onRequestClose={onRequestClose ?? doNothing}
       aria-label={label}
     >
-      <View ref={focusRef} style={place} tabIndex={-1}>
+      <View ref={focusRef} style={styles.fill} tabIndex={-1}>
         {children}
       </View>
     </PlatformModal>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  placed: { position: 'absolute', overflow: 'hidden' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
