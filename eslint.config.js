@@ -33,6 +33,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app's text follows the phone's text size up to one cap, set in one place.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/components/Text/Text.tsx', 'src/components/Icon/Icon.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput of src/components/Text/Text.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest/**', '*.config.js', 'scripts/**', 'e2e/**'],
     languageOptions: { globals: { jest: 'readonly', require: 'readonly', module: 'writable' } },
   },

@@ -16,6 +16,8 @@ const animation = path.join(
 const REFERENCE_WIDTH = 375;
 const PICTURE_WIDTH = 330;
 const FRAME = { maxWidth: 430, maxHeight: 932, bezel: 12, margin: 24, radius: 28 };
+// the smallest phone the app lays itself out for, in window.web.ts
+const MIN_APP = { width: 320, height: 568 };
 
 const round = (n) => Math.round(n * 100) / 100;
 /** A property's value at frame 0: before its first key, a property holds that key's value. */
@@ -137,12 +139,12 @@ export function splashMarkup(doc = JSON.parse(fs.readFileSync(animation, 'utf8')
   // the body's margin goes as react-native-web's reset would take it, so nothing moves when it does
   const style = `
       body { margin: 0; }
-      #${SPLASH_ID} { position: fixed; inset: 0; z-index: 1; display: flex; align-items: center; justify-content: center; background: #ffffff; }
-      #${SPLASH_ID} > div { display: flex; width: 100%; height: 100%; align-items: center; justify-content: center; background: #ffffff; overflow: hidden; }
-      #${SPLASH_ID} img { width: calc(100vw * ${share}); height: auto; aspect-ratio: ${doc.w} / ${doc.h}; }
+      #${SPLASH_ID} { position: fixed; inset: 0; z-index: 1; display: flex; overflow: hidden; background: #ffffff; }
+      #${SPLASH_ID} > div { display: flex; flex-shrink: 0; margin: auto; width: max(100vw, ${MIN_APP.width}px); height: max(100vh, ${MIN_APP.height}px); align-items: center; justify-content: center; background: #ffffff; overflow: hidden; }
+      #${SPLASH_ID} img { width: calc(max(100vw, ${MIN_APP.width}px) * ${share}); height: auto; aspect-ratio: ${doc.w} / ${doc.h}; }
       @media (min-width: ${framedFrom}px) {
         #${SPLASH_ID} { background: #d9d4ee; }
-        #${SPLASH_ID} > div { width: ${FRAME.maxWidth}px; height: min(calc(100vh - ${2 * edge}px), ${FRAME.maxHeight}px); border-radius: ${FRAME.radius}px; box-shadow: 0 0 0 ${FRAME.bezel}px #1f1b2e, 0 0 0 ${FRAME.bezel + 1}px #4a4560, 0 18px 36px rgba(31, 27, 46, 0.35); }
+        #${SPLASH_ID} > div { width: ${FRAME.maxWidth}px; height: clamp(${MIN_APP.height}px, calc(100vh - ${2 * edge}px), ${FRAME.maxHeight}px); border-radius: ${FRAME.radius}px; box-shadow: 0 0 0 ${FRAME.bezel}px #1f1b2e, 0 0 0 ${FRAME.bezel + 1}px #4a4560, 0 18px 36px rgba(31, 27, 46, 0.35); }
         #${SPLASH_ID} img { width: ${Math.round(FRAME.maxWidth * share)}px; }
       }`;
   return {

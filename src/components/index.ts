@@ -20,6 +20,8 @@ export { Search } from './Search/Search';
 export { Spacing } from './Spacing/Spacing';
 export { Switchs } from './Switchs/Switchs';
 export { TextField } from './TextField/TextField';
+export { MAX_FONT_SCALE, Text, TextInput } from './Text/Text';
+export { TextLink } from './TextLink/TextLink';
 export { Icon } from './Icon/Icon';
 export { AppMap } from './Map/AppMap';
 
@@ -40,6 +42,7 @@ export type { RowComponentProps } from './RowComponent/RowComponent';
 export type { SpacingProps } from './Spacing/Spacing';
 export type { SwitchsProps } from './Switchs/Switchs';
 export type { TextFieldProps } from './TextField/TextField';
+export type { TextLinkProps } from './TextLink/TextLink';
 export type { FamilyGlyph, IconFamily, IconProps } from './Icon/Icon';
 export type { AppMapProps, LatLng, MapMarker, MapRoute, Region } from './Map/AppMap.types';
 export { RadioButton, RadioRow } from './RadioButton/RadioButton';

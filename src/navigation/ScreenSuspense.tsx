@@ -1,7 +1,7 @@
 import { Component, Suspense, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button } from '../components';
+import { Button, Text } from '../components';
 import { ScreenLoadError } from '../screens/lazyScreen';
 import { useStyles } from '../theme';
 import { useAppTranslation } from '../translations';

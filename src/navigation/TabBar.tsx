@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { keyActivation } from '../components/Button/keyActivation';
-import { Colors, SH, useMainColor } from '../theme';
+import { Colors, MIN_TARGET, SH, useMainColor } from '../theme';
 import { useAppTranslation, type TranslationKey } from '../translations';
 import type { TabBarProps } from './bottomTabs.types';
 import { TabLabel } from './headers';
@@ -60,7 +60,7 @@ export function TabBar({
   const mainColor = useMainColor();
   const { t } = useAppTranslation();
   return (
-    <View style={[styles.bar, { height: SH(49) + StyleSheet.hairlineWidth + insets.bottom }]}>
+    <View style={styles.bar}>
       <View role="tablist" style={[styles.row, { paddingBottom: insets.bottom }]}>
         {state.routes.map((route, index) => {
           const entry = entries.find((candidate) => candidate.route === route.name);
@@ -97,10 +97,12 @@ const styles = StyleSheet.create({
     borderTopColor: 'rgb(216, 216, 216)',
     backgroundColor: Colors.white_text_color,
   },
-  row: { flex: 1, flexDirection: 'row' },
+  row: { flexDirection: 'row' },
+  // A label too long for one line wraps and the bar grows with it, as it does on a window too
+  // short for the icon and a readable label: all items grow together, each a whole target.
   item: {
     flex: 1,
-    height: SH(49),
+    minHeight: Math.max(SH(49), MIN_TARGET),
     alignItems: 'center',
     justifyContent: 'flex-start',
     paddingHorizontal: 5,

@@ -1,4 +1,4 @@
-import { DrawerContentScrollView, getDrawerStatusFromState } from '@react-navigation/drawer';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -146,13 +146,12 @@ const innerDrawerOptions = (): DrawerOptions => ({
   drawerStyle: { backgroundColor: Colors.white_text_color },
 });
 
-// The scrolling container is set aside with the closed menu, or it would be an empty tab stop.
+// The menu is its own scrolling container, flush at its top edge, so that it can show that
+// entries lie below a short window; the closed one is set aside.
 const innerMenu = (props: DrawerContentProps) => (
   <DrawerPanel>
     <Concealed concealed={getDrawerStatusFromState(props.state) !== 'open'} style={styles.fill}>
-      <DrawerContentScrollView contentContainerStyle={{ paddingTop: 0 }}>
-        <CustomSidebarMenu navigation={props.navigation} testID="tab-shell-menu" />
-      </DrawerContentScrollView>
+      <CustomSidebarMenu navigation={props.navigation} testID="tab-shell-menu" />
     </Concealed>
   </DrawerPanel>
 );

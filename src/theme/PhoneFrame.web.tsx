@@ -1,23 +1,28 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PhoneFrameComponent, PhoneFrameProps } from './PhoneFrame.types';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from './scale';
-import { FRAME_BEZEL, isFramed } from './window.web';
+import { holdScreen } from './screenBox.web';
+import { FRAME_BEZEL, FRAMED } from './window.web';
 
 const SCREEN_RADIUS = 28;
 // The app's window in the page, which dialogs and lists must stay inside; the journeys find it so.
 const APP_WINDOW = 'app-window';
 
+// A view's ref is its element in the browser.
+const holdScreenView = (view: View | null) => holdScreen(view as unknown as HTMLElement | null);
+
 /**
  * On a wide browser window the app sits in a centred phone-sized frame with a device edge around
- * it; a phone-sized window shows the app edge to edge.
+ * it; a phone-sized window shows the app edge to edge. When the app is larger than the window,
+ * zoomed in, the page scrolls to every part of it rather than cutting it off.
  */
 function PhoneFrameImpl({ children }: PhoneFrameProps) {
   const screen = [styles.screen, { width: SCREEN_WIDTH, height: SCREEN_HEIGHT }];
-  if (!isFramed(Dimensions.get('window').width)) {
+  if (!FRAMED) {
     return (
       <View style={styles.page}>
-        <View style={screen} testID={APP_WINDOW}>
+        <View ref={holdScreenView} style={[screen, styles.centred]} testID={APP_WINDOW}>
           {children}
         </View>
       </View>
@@ -25,8 +30,8 @@ function PhoneFrameImpl({ children }: PhoneFrameProps) {
   }
   return (
     <View style={[styles.page, styles.desk]}>
-      <View style={styles.device}>
-        <View style={[screen, styles.framedScreen]} testID={APP_WINDOW}>
+      <View style={[styles.device, styles.centred]}>
+        <View ref={holdScreenView} style={[screen, styles.framedScreen]} testID={APP_WINDOW}>
           {children}
         </View>
       </View>
@@ -37,7 +42,10 @@ function PhoneFrameImpl({ children }: PhoneFrameProps) {
 export const PhoneFrame = PhoneFrameImpl satisfies PhoneFrameComponent;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // the browser's scroll bars only when there is something to scroll to
+  page: { flex: 1, overflow: 'auto' as 'scroll' },
+  // auto margins centre what fits and start what does not at the page's edge, within reach
+  centred: { margin: 'auto', flexShrink: 0 },
   desk: { backgroundColor: '#d9d4ee' },
   screen: { overflow: 'hidden', backgroundColor: '#ffffff' },
   device: {

@@ -96,11 +96,7 @@ export const Style = StyleSheet.create({
     fontFamily: Fonts.Poppins_Medium,
     textAlign: 'center',
   },
-  buttonminview: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    width: '100%',
-    paddingHorizontal: SH(40),
-  },
+  // the first button at the left edge of the card's content, the second at the right
+  buttonminview: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
   setokbutton: { width: '47%' },
 });

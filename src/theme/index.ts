@@ -6,7 +6,10 @@ export { Fonts } from './fonts';
 export {
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
+  BODY_TEXT_FLOOR,
+  LABEL_TEXT_FLOOR,
   SF,
+  SFLabel,
   SH,
   SW,
   fontPercent,
@@ -14,7 +17,17 @@ export {
   widthPercent,
 } from './scale';
 export { HeadingAlign, Style } from './Style';
+export {
+  MIN_TARGET,
+  lineOf,
+  targetGap,
+  targetLack,
+  touchTarget,
+  useTouchTarget,
+} from './touchTarget';
 export { buildNavigationTheme } from './navigationTheme';
 export type { AppTheme } from './navigationTheme';
 export { PhoneFrame } from './PhoneFrame';
+export { screenBox } from './screenBox';
+export type { ScreenBox } from './screenBox';
 export { useReducedMotion } from './reducedMotion';

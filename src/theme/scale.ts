@@ -5,6 +5,11 @@ import { readAppWindow } from './window';
 const REFERENCE_WIDTH = 375;
 const REFERENCE_HEIGHT = 812;
 
+/** The smallest text drawn: a short label in a fixed slot, such as a tab's name or a time. */
+export const LABEL_TEXT_FLOOR = 11;
+/** The smallest body text or field hint drawn. */
+export const BODY_TEXT_FLOOR = 12;
+
 const appWindow = readAppWindow();
 
 export const SCREEN_WIDTH = appWindow.width;
@@ -20,5 +25,10 @@ export const SW = (size: number): number =>
 /** Height drawn for the 812-high reference screen, scaled to this window. */
 export const SH = (size: number): number =>
   PixelRatio.roundToNearestPixel(heightPercent((size / REFERENCE_HEIGHT) * 100));
-/** Font sizes scale with the window's height. */
-export const SF = (size: number): number => SH(size);
+/**
+ * Font sizes (and their line heights) scale with the window's height, but a short window would
+ * make them unreadable, so body text never goes below its floor.
+ */
+export const SF = (size: number): number => Math.max(SH(size), BODY_TEXT_FLOOR);
+/** A short label in a slot too small for body text: it may go a little smaller. */
+export const SFLabel = (size: number): number => Math.max(SH(size), LABEL_TEXT_FLOOR);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, type ColorTable } from '../../theme';
+import { Fonts, MIN_TARGET, SF, SH, type ColorTable } from '../../theme';
 
 export const AppHeaderStyles = (Colors: ColorTable) =>
   StyleSheet.create({
@@ -13,7 +13,8 @@ export const AppHeaderStyles = (Colors: ColorTable) =>
       justifyContent: 'flex-start',
       alignItems: 'center',
     },
-    touchArea: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+    // a target's height however short the title; the band centres it as it did the title
+    touchArea: { width: '100%', minHeight: MIN_TARGET, flexDirection: 'row', alignItems: 'center' },
     arrow: {
       fontSize: SF(30),
       color: Colors.theme_background_han_Purple,

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -13,6 +12,7 @@ import { Icon } from '../Icon/Icon';
 import { RowComponent } from '../RowComponent/RowComponent';
 import { useStyles } from '../../theme';
 import { AppHeaderStyles } from './AppHeader.styles';
+import { Text } from '../Text/Text';
 
 export type AppHeaderProps = {
   headerTitle?: string;

@@ -4,6 +4,7 @@ import { Fonts, SF, SH, SW, type ColorTable } from '../../theme';
 
 export const ButtonStyles = (Colors: ColorTable) =>
   StyleSheet.create({
+    target: { width: '100%' },
     button: {
       width: '100%',
       height: SH(45),

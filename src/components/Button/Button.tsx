@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import {
   Image,
-  Text,
+  StyleSheet,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -10,9 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useStyles } from '../../theme';
+import { MIN_TARGET, touchTarget, useStyles } from '../../theme';
 import { doNothing } from '../doNothing';
 import { ButtonStyles } from './Button.styles';
+import { Text } from '../Text/Text';
 
 export type ButtonProps = {
   title?: string;
@@ -43,6 +44,13 @@ export function Button({
     [styles, spacedImages, buttonStyle],
   );
   const labelLook = useMemo(() => [styles.label, buttonTextStyle], [styles, buttonTextStyle]);
+  // A short window draws the button lower than a finger's target; the pressable area around
+  // the drawn button makes up the rest.
+  const targetLook = useMemo(() => {
+    const { height, minHeight }: ViewStyle = StyleSheet.flatten(buttonLook);
+    const drawn = typeof height === 'number' ? height : minHeight;
+    return [styles.target, touchTarget(MIN_TARGET, typeof drawn === 'number' ? drawn : MIN_TARGET)];
+  }, [styles, buttonLook]);
 
   return (
     <TouchableOpacity
@@ -50,11 +58,13 @@ export function Button({
       accessibilityLabel={title}
       disabled={disable}
       onPress={disable ? undefined : () => onPress()}
-      style={buttonLook}
+      style={targetLook}
     >
-      {imagesource ? <Image source={imagesource} style={styles.image} /> : null}
-      <Text style={labelLook}>{title}</Text>
-      {imagesource ? <View style={styles.trailingSlot} /> : null}
+      <View style={buttonLook}>
+        {imagesource ? <Image source={imagesource} style={styles.image} /> : null}
+        <Text style={labelLook}>{title}</Text>
+        {imagesource ? <View style={styles.trailingSlot} /> : null}
+      </View>
     </TouchableOpacity>
   );
 }

@@ -1,12 +1,14 @@
 import { Checkbox } from 'expo-checkbox';
 
-import { useMainColor } from '../../theme';
+import { targetLack, useMainColor } from '../../theme';
 import { doNothing } from '../doNothing';
 import type { CheckBoxComponent, CheckBoxProps } from './CheckBox.types';
 
 export type { CheckBoxProps };
 
 const size = { width: 20, height: 20 };
+// the box keeps its size; a press around it, as far as a finger's target, ticks it too
+const reach = targetLack(size.width);
 
 export const CheckBox = function CheckBox({
   value = false,
@@ -24,6 +26,7 @@ export const CheckBox = function CheckBox({
       disabled={disabled}
       color={tint}
       style={size}
+      hitSlop={reach}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}

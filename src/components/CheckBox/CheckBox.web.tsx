@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useMainColor } from '../../theme';
+import { touchTarget, useMainColor } from '../../theme';
 import { keyActivation } from '../Button/keyActivation';
 import { doNothing } from '../doNothing';
 import { Icon } from '../Icon/Icon';
@@ -27,21 +27,27 @@ export const CheckBox = function CheckBox({
       disabled={disabled}
       onPress={toggle}
       {...(disabled ? null : keyActivation(toggle, ['Space']))}
-      style={[styles.box, { borderColor: tint }, value && { backgroundColor: tint }]}
+      style={styles.target}
     >
-      {value ? (
-        <View aria-hidden>
-          <Icon family="AntDesign" name="check" size={14} color="white" />
-        </View>
-      ) : null}
+      <View style={[styles.box, { borderColor: tint }, value && { backgroundColor: tint }]}>
+        {value ? (
+          <View aria-hidden>
+            <Icon family="AntDesign" name="check" size={14} color="white" />
+          </View>
+        ) : null}
+      </View>
     </Pressable>
   );
 } satisfies CheckBoxComponent;
 
+const BOX = 20;
+
 const styles = StyleSheet.create({
+  // the box is drawn at its size; the pressable area around it is a finger's target
+  target: touchTarget(BOX, BOX),
   box: {
-    width: 20,
-    height: 20,
+    width: BOX,
+    height: BOX,
     borderWidth: 2,
     borderRadius: 2,
     alignItems: 'center',

@@ -1,14 +1,26 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SCREEN_WIDTH, SF, SH, SW, type ColorTable } from '../../theme';
+import {
+  Fonts,
+  SCREEN_WIDTH,
+  SF,
+  SH,
+  SW,
+  targetLack,
+  touchTarget,
+  type ColorTable,
+} from '../../theme';
 
 const WHEEL_SIZE = SH(190);
 const SWATCH_SIZE = SW(26);
+// room for a finger's target around each swatch, and between the rows of them
+const SWATCH_ROOM = targetLack(SWATCH_SIZE);
 
 export const ColorpickerStyle = (Colors: ColorTable) =>
   StyleSheet.create({
-    // the space at the picture's right is the button's, so the picture keeps to its box
-    headerButton: { paddingRight: SW(10) },
+    // the space at the picture's right is the button's, so the picture keeps to its box; the
+    // rest of a finger's target grows towards the title, away from the screen's edge
+    headerButton: { ...touchTarget(SW(30) + SW(10), SH(30), 'start'), paddingRight: SW(10) },
     headerImage: { width: SW(30), height: SH(30) },
     backdrop: {
       position: 'absolute',
@@ -27,7 +39,7 @@ export const ColorpickerStyle = (Colors: ColorTable) =>
       borderRadius: 10,
       padding: SW(15),
     },
-    wheelArea: { height: SH(300), marginBottom: SH(15) },
+    wheelArea: { minHeight: SH(300), marginBottom: SH(15) },
     panel: {
       flex: 1,
       borderRadius: 10,
@@ -48,7 +60,10 @@ export const ColorpickerStyle = (Colors: ColorTable) =>
     },
     wheel: { alignItems: 'center' },
     wheelDisc: { width: WHEEL_SIZE, height: WHEEL_SIZE },
-    swatches: { flexDirection: 'row', justifyContent: 'space-between' },
+    // two rows of four, so that no swatch's target reaches into its neighbour's
+    swatches: { marginTop: SWATCH_ROOM, gap: 2 * SWATCH_ROOM },
+    swatchRow: { flexDirection: 'row', justifyContent: 'space-around' },
+    swatchTarget: touchTarget(SWATCH_SIZE, SWATCH_SIZE),
     // A ring keeps a swatch in sight on a panel of its own colour.
     swatch: {
       width: SWATCH_SIZE,

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../image';
 import { color_picker_set_action, useAppDispatch } from '../../state';
@@ -11,6 +11,7 @@ import { DialogFrame } from '../Modal/DialogFrame';
 import { Picture } from '../Picture/Picture';
 import { RadioGroup, rowTabIndex } from '../RadioButton/RadioGroup';
 import { ColorpickerStyle } from './ColorPicker.styles';
+import { Text } from '../Text/Text';
 
 const ColourWheel = lazy(() =>
   import('./ColourWheel').then((module) => ({ default: module.ColourWheel })),
@@ -32,6 +33,7 @@ const swatches = [
   '#e05a0b',
   '#3c4452',
 ] as const;
+const swatchRows = [swatches.slice(0, 4), swatches.slice(4)];
 
 /** The header's colour-picker icon and its wheel dialog; each colour chosen becomes the main one. */
 export function ColorPicker({ onChosen = doNothing }: ColorPickerProps) {
@@ -86,27 +88,35 @@ export function ColorPicker({ onChosen = doNothing }: ColorPickerProps) {
                   ) : null}
                 </Suspense>
                 <RadioGroup accessibilityLabel={fixedLabel('Colours')} style={styles.swatches}>
-                  {swatches.map((swatch) => {
-                    const checked = swatch === picked;
-                    return (
-                      <Pressable
-                        key={swatch}
-                        accessibilityRole="radio"
-                        accessibilityLabel={swatch}
-                        accessibilityState={{ checked }}
-                        // the browser reads the state only from the aria form
-                        aria-checked={checked}
-                        // with none picked yet, Tab lands on the first
-                        tabIndex={rowTabIndex(swatch === (stopSwatch ?? swatches[0]))}
-                        onPress={() => choose(swatch)}
-                        style={[
-                          styles.swatch,
-                          { backgroundColor: swatch },
-                          checked && styles.swatchPicked,
-                        ]}
-                      />
-                    );
-                  })}
+                  {swatchRows.map((row) => (
+                    <View key={row[0]} style={styles.swatchRow}>
+                      {row.map((swatch) => {
+                        const checked = swatch === picked;
+                        return (
+                          <Pressable
+                            key={swatch}
+                            accessibilityRole="radio"
+                            accessibilityLabel={swatch}
+                            accessibilityState={{ checked }}
+                            // the browser reads the state only from the aria form
+                            aria-checked={checked}
+                            // with none picked yet, Tab lands on the first
+                            tabIndex={rowTabIndex(swatch === (stopSwatch ?? swatches[0]))}
+                            onPress={() => choose(swatch)}
+                            style={styles.swatchTarget}
+                          >
+                            <View
+                              style={[
+                                styles.swatch,
+                                { backgroundColor: swatch },
+                                checked && styles.swatchPicked,
+                              ]}
+                            />
+                          </Pressable>
+                        );
+                      })}
+                    </View>
+                  ))}
                 </RadioGroup>
               </View>
             </View>

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SCREEN_WIDTH, Style, useMainColor } from '../../theme';
 import { Button } from '../Button/Button';
 import { Icon } from '../Icon/Icon';
 import { DialogFrame } from '../Modal/DialogFrame';
 import { doNothing } from '../doNothing';
+import { Text } from '../Text/Text';
 
 export type ConfirmationAlertProps = {
   modalVisible?: boolean;

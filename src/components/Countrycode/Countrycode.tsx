@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { Colors, useStyles } from '../../theme';
 import { useAppTranslation } from '../../translations';
@@ -8,6 +8,7 @@ import { DialogFrame } from '../Modal/DialogFrame';
 import { TextField } from '../TextField/TextField';
 import { useCountries, type Country } from './countries';
 import { CountrycodeStyles } from './Countrycode.styles';
+import { Text } from '../Text/Text';
 
 const label = (country: Country) => `${country.name} (+${country.callingCode})`;
 

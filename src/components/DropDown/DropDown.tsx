@@ -1,16 +1,16 @@
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../state';
-import { Colors, isColorChosen, useStyles } from '../../theme';
+import { Colors, MIN_TARGET, isColorChosen, screenBox, touchTarget, useStyles } from '../../theme';
 import { Icon } from '../Icon/Icon';
 import { DialogFrame } from '../Modal/DialogFrame';
 import { DropDownStyles } from './DropDown.styles';
 import type { Choice, DropDownComponent, DropDownProps } from './DropDown.types';
+import { listPlace, type ListPlace } from './listPlace';
+import { Text } from '../Text/Text';
 
 export type { DropDownProps };
-
-type Place = { x: number; y: number; width: number };
 
 /**
  * A single-choice list whose entries open under the box; the chosen label is drawn in the stored
@@ -33,14 +33,19 @@ export const DropDown = function DropDown<T extends Choice>({
   const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
   const chosenColor = isColorChosen(colorrdata) ? colorrdata : undefined;
   const boxRef = useRef<View>(null);
-  const [place, setPlace] = useState<Place | null>(null);
+  const [place, setPlace] = useState<ListPlace | null>(null);
 
   const chosenAt = data.findIndex((item) => item[valueField] === value);
   const chosen = chosenAt >= 0 ? data[chosenAt] : undefined;
-  const boxLook = useMemo(
-    () => [styles.box, local.box, width === undefined ? null : { width }, dropdownStyle],
-    [styles, width, dropdownStyle],
-  );
+  const boxLook = useMemo(() => [styles.box, local.box, dropdownStyle], [styles, dropdownStyle]);
+  // the drawn box keeps its look; the pressable area around it is a finger's target
+  const targetLook = useMemo(() => {
+    const { height }: ViewStyle = StyleSheet.flatten(boxLook);
+    return [
+      touchTarget(MIN_TARGET, typeof height === 'number' ? height : MIN_TARGET),
+      width === undefined ? null : { width },
+    ];
+  }, [boxLook, width]);
   const labelLook = useMemo(
     () =>
       chosen
@@ -51,7 +56,9 @@ export const DropDown = function DropDown<T extends Choice>({
 
   const open = () =>
     boxRef.current?.measureInWindow((x, y, boxWidth, height) =>
-      setPlace({ x, y: y + height, width: boxWidth }),
+      setPlace(
+        listPlace({ x, y, width: boxWidth, height }, screenBox().height, data.length, maxHeight),
+      ),
     );
   const close = () => setPlace(null);
   const choose = (item: T) => {
@@ -62,18 +69,19 @@ export const DropDown = function DropDown<T extends Choice>({
   return (
     <>
       <Pressable
-        ref={boxRef}
         accessibilityRole="combobox"
         accessibilityLabel={placeholder}
         accessibilityState={{ expanded: place !== null }}
         onPress={open}
-        style={boxLook}
+        style={targetLook}
       >
-        <Text style={[local.label, labelLook]} numberOfLines={1}>
-          {String(chosen ? chosen[labelField] : (placeholder ?? ''))}
-        </Text>
-        <View importantForAccessibility="no-hide-descendants">
-          <Icon family="Entypo" name="chevron-down" size={20} color="black" />
+        <View ref={boxRef} style={boxLook}>
+          <Text style={[local.label, labelLook]} numberOfLines={1}>
+            {String(chosen ? chosen[labelField] : (placeholder ?? ''))}
+          </Text>
+          <View importantForAccessibility="no-hide-descendants">
+            <Icon family="Entypo" name="chevron-down" size={20} color="black" />
+          </View>
         </View>
       </Pressable>
       <DialogFrame
@@ -89,10 +97,7 @@ export const DropDown = function DropDown<T extends Choice>({
           accessible={false}
         />
         {place ? (
-          <ScrollView
-            accessibilityLabel={placeholder}
-            style={[local.list, { left: place.x, top: place.y, width: place.width, maxHeight }]}
-          >
+          <ScrollView accessibilityLabel={placeholder} style={[local.list, place]}>
             {data.map((item, at) => {
               const label = String(item[labelField]);
               return (

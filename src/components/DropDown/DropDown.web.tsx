@@ -10,23 +10,31 @@ import {
   type MouseEvent,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppSelector } from '../../state';
-import { Colors, isColorChosen, useStyles } from '../../theme';
+import { Colors, MIN_TARGET, isColorChosen, screenBox, touchTarget, useStyles } from '../../theme';
 import { Icon } from '../Icon/Icon';
 import { DialogFrame } from '../Modal/DialogFrame';
 import { DropDownStyles } from './DropDown.styles';
 import type { Choice, DropDownComponent, DropDownProps } from './DropDown.types';
+import { listPlace, type ListPlace } from './listPlace';
+import { Text } from '../Text/Text';
 
 export type { DropDownProps };
 
 /** Props the browser build takes that the phone's type declarations do not list. */
 const webOnly = (props: Record<string, unknown>): object => props;
 
-type Place = { x: number; y: number; width: number };
 /** Where the list opened, with the name and the chosen entry it opened with. */
-type Opening = Place & { label: string | undefined; chosenAt: number };
+type Opening = { place: ListPlace; label: string | undefined; chosenAt: number };
 
 let lists = 0;
 
@@ -87,8 +95,7 @@ type ChoiceListProps = {
   label: string | undefined;
   labels: string[];
   chosenAt: number;
-  place: Place;
-  maxHeight: number | undefined;
+  place: ListPlace;
   itemTextStyle: StyleProp<TextStyle>;
   onChoose: (at: number) => void;
 };
@@ -103,7 +110,6 @@ const ChoiceList = memo(function ChoiceList({
   labels,
   chosenAt,
   place,
-  maxHeight,
   itemTextStyle,
   onChoose,
 }: ChoiceListProps) {
@@ -140,11 +146,7 @@ const ChoiceList = memo(function ChoiceList({
         'aria-activedescendant': optionId(active),
         onKeyDown: onKey,
       })}
-      style={[
-        local.list,
-        { left: place.x, top: place.y, width: place.width, maxHeight },
-        !shown && local.gone,
-      ]}
+      style={[local.list, place, !shown && local.gone]}
     >
       {labels.map((text, at) => (
         <Option
@@ -189,10 +191,15 @@ export const DropDown = function DropDown<T extends Choice>({
   const chosenAt = data.findIndex((item) => item[valueField] === value);
   const chosen = chosenAt >= 0 ? data[chosenAt] : undefined;
   const labels = useMemo(() => data.map((item) => String(item[labelField])), [data, labelField]);
-  const boxLook = useMemo(
-    () => [styles.box, local.box, width === undefined ? null : { width }, dropdownStyle],
-    [styles, width, dropdownStyle],
-  );
+  const boxLook = useMemo(() => [styles.box, local.box, dropdownStyle], [styles, dropdownStyle]);
+  // the drawn box keeps its look; the pressable area around it is a finger's target
+  const targetLook = useMemo(() => {
+    const { height }: ViewStyle = StyleSheet.flatten(boxLook);
+    return [
+      touchTarget(MIN_TARGET, typeof height === 'number' ? height : MIN_TARGET),
+      width === undefined ? null : { width },
+    ];
+  }, [boxLook, width]);
   const labelLook = useMemo(
     () =>
       chosen
@@ -211,7 +218,11 @@ export const DropDown = function DropDown<T extends Choice>({
 
   const open = () => {
     boxRef.current?.measureInWindow((x, y, boxWidth, height) => {
-      setOpening({ x, y: y + height, width: boxWidth, label: placeholder, chosenAt });
+      // the list's layer lies over the app's screen
+      const layer = screenBox();
+      const box = { x: x - layer.x, y: y - layer.y, width: boxWidth, height };
+      const place = listPlace(box, layer.height, data.length, maxHeight);
+      setOpening({ place, label: placeholder, chosenAt });
       setShown(true);
     });
   };
@@ -249,14 +260,13 @@ export const DropDown = function DropDown<T extends Choice>({
             label={opening.label}
             labels={labels}
             chosenAt={opening.chosenAt}
-            place={opening}
-            maxHeight={maxHeight}
+            place={opening.place}
             itemTextStyle={styles.itemText}
             onChoose={choose}
           />
         </DialogFrame>
       ) : null,
-    [opening, close, listId, labels, maxHeight, styles.itemText, choose],
+    [opening, close, listId, labels, styles.itemText, choose],
   );
 
   const onBoxKey = (event: KeyboardEvent) => {
@@ -269,7 +279,6 @@ export const DropDown = function DropDown<T extends Choice>({
   return (
     <>
       <View
-        ref={boxRef}
         aria-label={placeholder}
         aria-expanded={shown}
         tabIndex={0}
@@ -280,12 +289,14 @@ export const DropDown = function DropDown<T extends Choice>({
           onKeyDown: onBoxKey,
           onClick: open,
         })}
-        style={boxLook}
+        style={targetLook}
       >
-        <Text style={[local.label, labelLook]} numberOfLines={1}>
-          {chosen ? labels[chosenAt] : (placeholder ?? '')}
-        </Text>
-        {chevron}
+        <View ref={boxRef} style={boxLook}>
+          <Text style={[local.label, labelLook]} numberOfLines={1}>
+            {chosen ? labels[chosenAt] : (placeholder ?? '')}
+          </Text>
+          {chevron}
+        </View>
       </View>
       <ListShown.Provider value={shown}>{dialog}</ListShown.Provider>
     </>

@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type ColorTable } from '../../theme';
+import { Fonts, MIN_TARGET, SF, SH, SW, type ColorTable } from '../../theme';
 
 export const InputStyles = (Colors: ColorTable) =>
   StyleSheet.create({
     input: {
       width: '100%',
       height: SH(50),
+      // a short window's field still takes a whole finger
+      minHeight: MIN_TARGET,
       backgroundColor: Colors.white_text_color,
       borderRadius: 7,
       paddingHorizontal: SW(15),

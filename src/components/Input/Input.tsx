@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Colors, useStyles } from '../../theme';
+import { BODY_TEXT_FLOOR, Colors, useStyles } from '../../theme';
 import { doNothing } from '../doNothing';
 import { InputStyles } from './Input.styles';
 import { measureText } from './measureText';
@@ -107,7 +107,7 @@ export function Input({
   );
 }
 
-/** A hint may shrink to this share of the field's text size, and no further. */
+/** A hint may shrink to this share of the field's text size, and never below body text's floor. */
 const HINT_MIN_SCALE = 0.7;
 
 const side = (...values: unknown[]) => {
@@ -135,7 +135,11 @@ function useHintFit(placeholder: string, value: string, look: StyleProp<TextStyl
     });
     if (needed > room && room > 0) {
       // a little under the exact fit, for the rounding of the drawn glyphs
-      fontSize = Math.max(flat.fontSize * HINT_MIN_SCALE, (flat.fontSize * room * 0.97) / needed);
+      const least = Math.min(
+        flat.fontSize,
+        Math.max(flat.fontSize * HINT_MIN_SCALE, BODY_TEXT_FLOOR),
+      );
+      fontSize = Math.max(least, (flat.fontSize * room * 0.97) / needed);
     }
   }
   return { fontSize, setWidth };

@@ -1,5 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../Text/Text';
 
 import type { AppMapComponent, AppMapProps } from './AppMap.types';
 import { Colors, Fonts, SF } from '../../theme';

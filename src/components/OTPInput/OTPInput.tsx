@@ -1,16 +1,9 @@
 import { useMemo, useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Fonts } from '../../theme';
+import { Fonts, MIN_TARGET } from '../../theme';
 import { digitsOnly } from '../Input/text';
+import { Text, TextInput } from '../Text/Text';
 
 export type OTPInputProps = {
   pinCount?: number;
@@ -70,46 +63,57 @@ export function OTPInput({
   const current = Math.min(code.length, pinCount - 1);
 
   return (
-    <View style={[styles.row, style]}>
-      {Array.from({ length: pinCount }, (_, at) => {
-        const here = focused && at === current;
-        return (
-          <View
-            key={at}
-            testID="otp-input"
-            aria-hidden
-            importantForAccessibility="no-hide-descendants"
-            style={[look.cell, here && look.highlight]}
-          >
-            {here && code[at] === undefined ? (
-              <View style={look.caret} />
-            ) : (
-              <Text style={look.text}>{code[at] ?? ''}</Text>
-            )}
-          </View>
-        );
-      })}
-      <TextInput
-        testID="otp-input-hidden"
-        accessibilityLabel={accessibilityLabel}
-        value={code.join('')}
-        // digits only, whatever the keyboard, a paste or a hardware keyboard gives
-        onChangeText={(text) => setCode(Array.from(digitsOnly(text)).slice(0, pinCount))}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        autoFocus={autoFocusOnLoad}
-        inputMode="numeric"
-        textContentType="oneTimeCode"
-        autoComplete="one-time-code"
-        caretHidden
-        style={styles.field}
-      />
+    <View style={[styles.frame, style]}>
+      <View style={styles.row}>
+        {Array.from({ length: pinCount }, (_, at) => {
+          const here = focused && at === current;
+          return (
+            <View
+              key={at}
+              testID="otp-input"
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+              style={[look.cell, here && look.highlight]}
+            >
+              {here && code[at] === undefined ? (
+                <View style={look.caret} />
+              ) : (
+                <Text style={look.text}>{code[at] ?? ''}</Text>
+              )}
+            </View>
+          );
+        })}
+        <TextInput
+          testID="otp-input-hidden"
+          accessibilityLabel={accessibilityLabel}
+          value={code.join('')}
+          // digits only, whatever the keyboard, a paste or a hardware keyboard gives
+          onChangeText={(text) => setCode(Array.from(digitsOnly(text)).slice(0, pinCount))}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          autoFocus={autoFocusOnLoad}
+          inputMode="numeric"
+          textContentType="oneTimeCode"
+          autoComplete="one-time-code"
+          caretHidden
+          style={styles.field}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The screen's look of the whole row may leave room around the cells; the field keeps to the
+  // cells, a finger's height at least, so it reaches into no control beside it.
+  frame: { justifyContent: 'center' },
+  row: {
+    width: '100%',
+    minHeight: MIN_TARGET,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   cell: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderRadius: 12 },
   text: { fontSize: 28, color: 'black' },
   caret: { width: 2, height: '50%' },

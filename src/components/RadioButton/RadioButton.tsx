@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, SW } from '../../theme';
+import { Colors, MIN_TARGET, SW } from '../../theme';
 import { rowTabIndex } from './RadioGroup';
 
 export type RadioButtonProps = {
@@ -58,7 +58,8 @@ export function RadioRow({
 
 const styles = StyleSheet.create({
   ring: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // rows stand close together, so each is a whole finger's target itself
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.6 },
 });

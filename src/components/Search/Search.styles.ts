@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SF, SH, widthPercent, type ColorTable } from '../../theme';
+import { SF, SH, targetLack, widthPercent, type ColorTable } from '../../theme';
 
 export const SearchStyles = (Colors: ColorTable) =>
   StyleSheet.create({
@@ -8,6 +8,8 @@ export const SearchStyles = (Colors: ColorTable) =>
       backgroundColor: Colors.theme_bg_second_lavender_color,
       borderBottomLeftRadius: SH(40),
       borderBottomRightRadius: SH(40),
+      // on a short window the field's target reaches above its row: clear of the header's
+      paddingTop: targetLack(SH(55)) + targetLack(SH(60)),
     },
     row: {
       flexDirection: 'row',

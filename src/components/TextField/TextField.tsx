@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
 import { plainText } from '../Input/text';
+import { TextInput } from '../Text/Text';
 
 export type TextFieldProps = TextInputProps;
 

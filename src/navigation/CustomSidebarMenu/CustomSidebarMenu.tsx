@@ -1,6 +1,6 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useMemo, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { ConfirmationAlert } from '../../components/ConfirmationAlert/ConfirmationAlert';
 import { Icon, type GlyphName, type IconFamily } from '../../components/Icon/Icon';
@@ -12,6 +12,8 @@ import type { NavigationLike } from '../operations';
 import { RouteName, type RouteNameValue } from '../RouteName';
 import { bindNavigation } from '../useAppNavigation';
 import { Sidemenu } from './Sidemenu.styles';
+import { useMoreBelow } from './useMoreBelow';
+import { Text } from '../../components/Text/Text';
 
 export type CustomSidebarMenuProps = { navigation: NavigationLike; testID?: string };
 
@@ -103,6 +105,26 @@ export const menuEntries: MenuEntry[] = [
   },
 ];
 
+/** Shown over the foot of the menu while entries lie below it: a fade and a chevron. */
+function MoreBelow({ color }: { color: string }) {
+  return (
+    <View
+      style={Sidemenu.more}
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {FADE.map((opacity) => (
+        <View key={opacity} style={[Sidemenu.fade, { opacity }]} />
+      ))}
+      <View style={Sidemenu.moreMark}>
+        <Icon family="Entypo" name="chevron-down" size={SF(22)} color={color} />
+      </View>
+    </View>
+  );
+}
+const FADE = [0.2, 0.45, 0.7, 0.9];
+
 /** The side menu of both drawers: every main place of the app, and log-out. */
 export function CustomSidebarMenu({ navigation, testID }: CustomSidebarMenuProps) {
   const { t } = useAppTranslation();
@@ -113,6 +135,12 @@ export function CustomSidebarMenu({ navigation, testID }: CustomSidebarMenuProps
   // An open drawer holds the focus as a dialog does; a closed one is out of reach.
   const open = useDrawerStatus() === 'open';
   const focusRef = useDialogFocus(open, { onEscape: nav.toggleDrawer });
+  // a window too short for every entry shows that there are more below, as soon as it opens
+  const scroll = useRef<ScrollView>(null);
+  const { moreBelow, ...follow } = useMoreBelow();
+  useEffect(() => {
+    if (open) scroll.current?.flashScrollIndicators();
+  }, [open]);
 
   const go = (route: RouteNameValue) => {
     nav.toggleDrawer();
@@ -121,7 +149,14 @@ export function CustomSidebarMenu({ navigation, testID }: CustomSidebarMenuProps
 
   return (
     <Concealed concealed={!open} style={Sidemenu.scroll}>
-      <ScrollView testID={testID} style={Sidemenu.scroll} contentContainerStyle={Sidemenu.content}>
+      <ScrollView
+        ref={scroll}
+        testID={testID}
+        style={Sidemenu.scroll}
+        contentContainerStyle={Sidemenu.content}
+        scrollEventThrottle={32}
+        {...follow}
+      >
         <View ref={focusRef}>
           {menuEntries.map((entry) => (
             <TouchableOpacity
@@ -165,6 +200,7 @@ export function CustomSidebarMenu({ navigation, testID }: CustomSidebarMenuProps
           />
         </View>
       </ScrollView>
+      {moreBelow ? <MoreBelow color={color} /> : null}
     </Concealed>
   );
 }

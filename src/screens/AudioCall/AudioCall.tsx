@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   Image,
-  Text,
   TouchableOpacity,
   View,
   type AccessibilityProps,
@@ -17,6 +16,7 @@ import { useStyles } from '../../theme';
 import { useAppTranslation } from '../../translations';
 import { AudioCallStyles } from './AudioCall.styles';
 import { toggleAccessibility } from './toggleAccessibility';
+import { Text } from '../../components/Text/Text';
 
 type Styles = ReturnType<typeof AudioCallStyles>;
 

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type ColorTable } from '../../theme';
+import { Fonts, SF, SH, SW, lineOf, targetLack, type ColorTable } from '../../theme';
+
+const REPLY_LACK = targetLack(lineOf(SF(16)) + 2 * SH(8));
 
 /** The look of the messages list and the chat. */
 export const ChatStyles = (Colors: ColorTable) =>
@@ -120,16 +122,24 @@ export const ChatStyles = (Colors: ColorTable) =>
       shadowOffset: { width: 0, height: -3 },
       elevation: 10,
     },
+    // a finger's target however short the window, the bar as high as before
     ReplyInput: {
       width: SW(200),
       fontSize: SF(16),
+      lineHeight: lineOf(SF(16)),
       fontFamily: Fonts.Poppins_Medium,
       color: Colors.black_text_color,
       borderWidth: 0,
-      paddingVertical: SH(8),
+      paddingVertical: SH(8) + REPLY_LACK,
+      marginVertical: -REPLY_LACK,
     },
-    ReplyIcons: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+    ReplyIcons: {
+      flex: 1,
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      columnGap: SW(20),
+    },
     ReplyIcon: { color: Colors.gray_text_color },
-    SendButton: { marginLeft: SW(20) },
     SendIcon: { color: Colors.theme_background_han_Purple },
   });

@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, TextField } from '../../components';
 import { findContact, ChatConversation, type ChatMessage, type ContactRecord } from '../../data';
 import { images } from '../../image';
 import { useAppSelector } from '../../state';
-import { useStyles } from '../../theme';
+import { useStyles, useTouchTarget } from '../../theme';
 import { useAppTranslation } from '../../translations';
 import { ChatStyles } from './Chatscreen.styles';
+import { Text } from '../../components/Text/Text';
 
 type Styles = ReturnType<typeof ChatStyles>;
 
@@ -97,6 +98,8 @@ export function Chatscreen() {
   // Nothing reads the reply: it is only kept while the chat lives.
   const [reply, setReply] = useState('');
   const { bottom } = useSafeAreaInsets();
+  const emojiTarget = useTouchTarget();
+  const sendTarget = useTouchTarget();
 
   return (
     <View style={styles.MinView}>
@@ -132,14 +135,15 @@ export function Chatscreen() {
             accessibilityRole="button"
             accessibilityLabel={fixedLabel('Emoji')}
             onPress={noAction}
+            {...emojiTarget}
           >
             <Icon family="FontAwesome5" name="grin" size={25} color={styles.ReplyIcon.color} />
           </TouchableOpacity>
           <TouchableOpacity
-            style={styles.SendButton}
             accessibilityRole="button"
             accessibilityLabel={fixedLabel('Send')}
             onPress={noAction}
+            {...sendTarget}
           >
             <Icon family="Ionicons" name="send" size={30} color={styles.SendIcon.color} />
           </TouchableOpacity>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Icon, Input, Spacing } from '../../components';
 import { Faqdataset, type FaqRecord } from '../../data';
-import { SH, Style, useStyles } from '../../theme';
+import { SH, Style, useStyles, useTouchTarget } from '../../theme';
 import { HelpScreenStyles, type HelpScreenStyleTable } from '../../theme/styles';
 import { useAppTranslation, type TranslateFn } from '../../translations';
+import { Text } from '../../components/Text/Text';
 
 type QuestionProps = {
   record: FaqRecord;
@@ -18,6 +19,8 @@ type QuestionProps = {
 // The arrow lies inside the question's one touch target, so a press on it toggles once.
 function Question({ record, expanded, onToggle, styles, t }: QuestionProps) {
   const question = t(record.smalltext);
+  // a one-line question is still a whole finger's target
+  const target = useTouchTarget();
   return (
     <View style={styles.FaqCard}>
       <TouchableOpacity
@@ -27,7 +30,8 @@ function Question({ record, expanded, onToggle, styles, t }: QuestionProps) {
         // the browser build reads only the aria- form
         aria-expanded={expanded}
         onPress={() => onToggle(record.id)}
-        style={styles.FaqQuestionRow}
+        onLayout={target.onLayout}
+        style={[styles.FaqQuestionRow, target.style]}
       >
         <Text style={styles.FaqQuestion}>{question}</Text>
         <View

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import {
   AppHeader,
@@ -14,6 +14,7 @@ import { RouteName, useAppNavigation } from '../../navigation';
 import { SH, Style, useStyles } from '../../theme';
 import { Login } from '../../theme/styles';
 import { useAppTranslation } from '../../translations';
+import { Text } from '../../components/Text/Text';
 
 export function ForgotPassword() {
   const styles = useStyles(Login);

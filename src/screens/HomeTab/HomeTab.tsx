@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Icon, Lottie, Picture, Search } from '../../components';
 import { keyActivation } from '../../components/Button/keyActivation';
@@ -13,9 +13,10 @@ import {
 } from '../../data';
 import { images } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
-import { Style, useStyles } from '../../theme';
+import { Style, useStyles, useTouchTarget } from '../../theme';
 import { HomeTabStyles, type HomeTabStyleTable } from '../../theme/styles';
 import { useAppTranslation, type TranslationKey } from '../../translations';
+import { Text } from '../../components/Text/Text';
 
 /** A chip is highlighted when it is the selected category; exactly one is at any time. */
 export const isChipHighlighted = (chip: CategoryChip, selected: TranslationKey) =>
@@ -38,6 +39,7 @@ type ChipProps = {
 // given in both forms; the browser reads only the aria one. The links are pressables, whose key
 // handler the browser build's touchables would replace with their own.
 function Chip({ chip, label, highlighted, styles, onSelect, onOpen }: ChipProps) {
+  const labelTarget = useTouchTarget();
   return (
     <View style={[styles.Chip, highlighted && styles.ChipSelected]}>
       <Pressable
@@ -63,6 +65,7 @@ function Chip({ chip, label, highlighted, styles, onSelect, onOpen }: ChipProps)
         accessibilityState={{ selected: highlighted }}
         aria-current={highlighted}
         onPress={onSelect}
+        {...labelTarget}
       >
         <Text style={[styles.ChipLabel, highlighted && styles.ChipLabelSelected]}>{label}</Text>
       </TouchableOpacity>
@@ -145,6 +148,7 @@ export function HomeTab() {
   const { navigate } = useAppNavigation();
   const [selected, setSelected] = useState<TranslationKey>('Clean_Text');
   const openCatalogue = () => navigate(RouteName.OUR_SERVICE);
+  const viewAllTarget = useTouchTarget();
 
   return (
     <ScrollView style={styles.WhiteScreen} contentContainerStyle={Style.ScrollViewTestHeight}>
@@ -179,7 +183,8 @@ export function HomeTab() {
           accessibilityRole="link"
           onPress={openCatalogue}
           {...keyActivation(openCatalogue, ['Enter'])}
-          style={({ pressed }) => pressed && styles.Pressed}
+          onLayout={viewAllTarget.onLayout}
+          style={({ pressed }) => [viewAllTarget.style, pressed && styles.Pressed]}
         >
           <Text style={styles.ViewAllText}>{t('View_All')}</Text>
         </Pressable>

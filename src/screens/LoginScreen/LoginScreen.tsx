@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
-import { Button, Container, Input, Spacing } from '../../components';
-import { keyActivation } from '../../components/Button/keyActivation';
+import { Button, Container, Input, Spacing, TextLink } from '../../components';
 import { images } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
-import { SH, Style, useStyles } from '../../theme';
+import { SF, SH, Style, lineOf, targetGap, useStyles } from '../../theme';
 import { Login } from '../../theme/styles';
 import { useAppTranslation } from '../../translations';
 import { PasswordRow } from './PasswordRow';
+import { Text } from '../../components/Text/Text';
 
 export const MOBILE_NUMBER_LENGTH = 10;
 
@@ -47,30 +47,19 @@ export function LoginScreen() {
             hidden={passwordHidden}
             onToggle={() => setPasswordHidden((hidden) => !hidden)}
           />
-          <Spacing space={SH(10)} />
-          <Text style={styles.DontHaveText}>
-            {t('Dont_Have_Account')}{' '}
-            <Text
-              accessibilityRole="link"
-              style={styles.RegisterText}
-              onPress={toRegister}
-              {...keyActivation(toRegister, ['Enter'])}
-            >
-              {' '}
-              {t('Register_Text')}
-            </Text>
-          </Text>
-          <Spacing space={SH(20)} />
+          <Spacing space={targetGap(SH(10), SH(50), lineOf(SF(15)))} />
+          <View style={styles.LinkRow}>
+            <Text style={styles.DontHaveText}>{t('Dont_Have_Account')}</Text>
+            <TextLink title={t('Register_Text')} onPress={toRegister} style={styles.RegisterText} />
+          </View>
+          <Spacing space={targetGap(SH(20), lineOf(SF(15)), SH(45))} />
           <Button title={t('Login_Text')} onPress={() => navigate(RouteName.OTP_VERYFY_SCREEN)} />
-          <Spacing space={SH(10)} />
-          <Text
-            accessibilityRole="link"
-            style={styles.ForgotPasswordText}
+          <Spacing space={targetGap(SH(10), SH(45), lineOf(SF(18)))} />
+          <TextLink
+            title={t('Forgot_Password')}
             onPress={toForgotPassword}
-            {...keyActivation(toForgotPassword, ['Enter'])}
-          >
-            {t('Forgot_Password')}
-          </Text>
+            style={styles.ForgotPasswordText}
+          />
         </View>
       </ScrollView>
     </Container>

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { Icon, Input } from '../../components';
 import { keyActivation } from '../../components/Button/keyActivation';
-import { Style, useStyles } from '../../theme';
+import { Style, useStyles, useTouchTarget } from '../../theme';
 import { Login } from '../../theme/styles';
 import { useAppTranslation } from '../../translations';
 
@@ -28,6 +28,7 @@ export function PasswordRow({
 }: PasswordRowProps) {
   const styles = useStyles(Login);
   const { t, fixedLabel } = useAppTranslation();
+  const target = useTouchTarget();
   return (
     <View style={Style.FlexRowPassword}>
       <View style={Style.InputViewWidth}>
@@ -48,14 +49,17 @@ export function PasswordRow({
         aria-checked={!hidden}
         onPress={onToggle}
         {...keyActivation(onToggle, ['Space'])}
-        style={({ pressed }) => [styles.EyeIconTouch, pressed && dimmed]}
+        onLayout={target.onLayout}
+        style={({ pressed }) => [target.style, pressed && dimmed]}
       >
-        <Icon
-          family="Ionicons"
-          name={hidden ? 'eye-off' : 'eye'}
-          size={25}
-          color={styles.EyeIcon.color}
-        />
+        <View style={styles.EyeIconTouch}>
+          <Icon
+            family="Ionicons"
+            name={hidden ? 'eye-off' : 'eye'}
+            size={25}
+            color={styles.EyeIcon.color}
+          />
+        </View>
       </Pressable>
     </View>
   );

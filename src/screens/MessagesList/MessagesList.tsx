@@ -1,4 +1,4 @@
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Icon, Spacing } from '../../components';
 import { Messagelistdata, type ContactRecord } from '../../data';
@@ -8,6 +8,7 @@ import { get_data_action, useAppDispatch } from '../../state';
 import { SH, useStyles } from '../../theme';
 import { useAppTranslation } from '../../translations';
 import { ChatStyles } from '../Chatscreen/Chatscreen.styles';
+import { Text } from '../../components/Text/Text';
 
 /** The Messages tab: the contacts, each opening the chat with that contact's picture. */
 export function MessagesList() {

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { Spacing } from '../../components';
 import { Notificationdata, type NotificationRecord } from '../../data';
@@ -6,6 +6,7 @@ import { images } from '../../image';
 import { SH, Style, useStyles } from '../../theme';
 import { HelpScreenStyles, type HelpScreenStyleTable } from '../../theme/styles';
 import { useAppTranslation, type TranslateFn } from '../../translations';
+import { Text } from '../../components/Text/Text';
 
 const doNothing = () => {};
 

@@ -1,14 +1,15 @@
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Icon, Spacing } from '../../components';
 import { OrderDetailsData, type OrderDetailsRow } from '../../data';
 import { images } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SH, useStyles } from '../../theme';
-import { OrderDetailsStyles, type OrderDetailsStyleTable } from '../../theme/styles';
+import { OrderDetailsStyles, STEP_GLYPH, type OrderDetailsStyleTable } from '../../theme/styles';
 import { useAppTranslation } from '../../translations';
 import { BottomBar, GreetingCard, useBarHeight } from './OrderParts';
 import { useOrderQuantities, type Step } from './orderQuantities';
+import { Text } from '../../components/Text/Text';
 
 type RowProps = {
   row: OrderDetailsRow;
@@ -38,7 +39,7 @@ function CategoryRow({ row, quantity, styles, onStep }: RowProps) {
               accessibilityLabel={`− ${title}`}
               onPress={() => onStep(-1)}
             >
-              <Icon family="Entypo" name="minus" size={16} color={styles.StepIcon.color} />
+              <Icon family="Entypo" name="minus" size={STEP_GLYPH} color={styles.StepIcon.color} />
             </TouchableOpacity>
             <Text style={styles.Quantity} accessibilityLabel={`${title}: ${quantity}`}>
               {quantity}
@@ -49,7 +50,7 @@ function CategoryRow({ row, quantity, styles, onStep }: RowProps) {
               accessibilityLabel={`+ ${title}`}
               onPress={() => onStep(1)}
             >
-              <Icon family="Entypo" name="plus" size={16} color={styles.StepIcon.color} />
+              <Icon family="Entypo" name="plus" size={STEP_GLYPH} color={styles.StepIcon.color} />
             </TouchableOpacity>
           </View>
         </View>
@@ -68,7 +69,10 @@ export function OrderDetailsScreens() {
 
   return (
     <View style={styles.Screen}>
-      <ScrollView style={styles.Scroll} contentContainerStyle={styles.ScrollContent}>
+      <ScrollView
+        style={[styles.Scroll, bar.listStyle]}
+        contentContainerStyle={styles.ScrollContent}
+      >
         <View style={styles.Panel}>
           <GreetingCard styles={styles} />
           <Spacing space={SH(20)} />
@@ -85,7 +89,7 @@ export function OrderDetailsScreens() {
               onStep={(by) => step(index, by)}
             />
           ))}
-          <Spacing space={SH(50) + bar.height} />
+          <Spacing space={SH(50) + bar.endRoom} />
         </View>
       </ScrollView>
       <BottomBar

@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Image, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, View, type LayoutChangeEvent } from 'react-native';
 
 import { Button } from '../../components';
 import { images } from '../../image';
 import type { OrderDetailsStyleTable } from '../../theme/styles';
 import { useAppTranslation } from '../../translations';
+import { clearOfBar } from './clearOfBar';
+import { Text } from '../../components/Text/Text';
 
 /** The card that opens the order details and the order process. */
 export function GreetingCard({ styles }: { styles: OrderDetailsStyleTable }) {
@@ -59,11 +61,12 @@ export function BottomBar({ styles, total, buttonTitle, onPress, onLayout }: Bot
 }
 
 /**
- * The bar's height as laid out. Its button grows where a language's label wraps, so the space
- * kept free under the last row follows the bar rather than a fixed guess.
+ * The bar's height as laid out, and how the list keeps clear of it. Its button grows where a
+ * language's label wraps, so the space kept free under the last row follows the bar rather than
+ * a fixed guess.
  */
 export function useBarHeight() {
   const [height, setHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
-  return { height, onLayout };
+  return { height, onLayout, ...clearOfBar(height) };
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { drawnLook } from '../../../jest/drawnLook';
 import { renderScreens } from '../../../jest/renderWithApp';
 import { navigationRef, RouteName } from '../../navigation';
 import { Colors } from '../../theme';
@@ -23,7 +24,7 @@ test('the pink buttons go by position: the "13 Days" row is pink, the fourth "4 
   const buttons = rowButtons();
   expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(LABELS);
   buttons.forEach((button, at) =>
-    expect(button).toHaveStyle({
+    expect(drawnLook(button)).toHaveStyle({
       backgroundColor: PINK[at] ? Colors.spanish_pink_color : Colors.theme_background_han_Purple,
     }),
   );

@@ -1,4 +1,4 @@
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { Button, Search } from '../../components';
 import { OrderHistoryData } from '../../data';
@@ -7,6 +7,7 @@ import { RouteName, useAppNavigation } from '../../navigation';
 import { Style, useStyles } from '../../theme';
 import { useAppTranslation } from '../../translations';
 import { OrderHistory as OrderHistoryStyles } from './OrderHistory.styles';
+import { Text } from '../../components/Text/Text';
 
 const pinkPositions = new Set([1, 2, 4, 7]);
 

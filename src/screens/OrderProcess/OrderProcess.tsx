@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import {
   ConfirmationAlert,
@@ -12,11 +12,12 @@ import {
 import { AppMap } from '../../components/Map/AppMap';
 import { images, type ImageKey } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
-import { SH, Style, useStyles } from '../../theme';
+import { SH, Style, useStyles, useTouchTarget } from '../../theme';
 import { OrderDetailsStyles } from '../../theme/styles';
 import { useAppTranslation, type TranslationKey } from '../../translations';
 import { BottomBar, GreetingCard, useBarHeight } from '../OrderDetailsScreens/OrderParts';
 import { OrderProcessStyle } from './OrderProcess.styles';
+import { Text } from '../../components/Text/Text';
 
 export type PaymentMethod = 'first' | 'second' | 'third' | 'fourth';
 
@@ -38,6 +39,7 @@ export function OrderProcess() {
   const { t } = useAppTranslation();
   const { navigate } = useAppNavigation();
   const bar = useBarHeight();
+  const timeTarget = useTouchTarget();
   const [selected, setSelected] = useState<PaymentMethod>('first');
   const dialog = useConfirmation();
   const [message, setMessage] = useState('');
@@ -52,7 +54,7 @@ export function OrderProcess() {
   return (
     <View style={shared.Screen}>
       <ScrollView
-        style={shared.Scroll}
+        style={[shared.Scroll, bar.listStyle]}
         contentContainerStyle={[Style.ScrollViewStyles, shared.ScrollContent]}
       >
         <View style={shared.Panel}>
@@ -76,7 +78,8 @@ export function OrderProcess() {
           </View>
           <Spacing space={SH(85)} />
           <TouchableOpacity
-            style={styles.PlaceRow}
+            style={[styles.PlaceRow, timeTarget.style]}
+            onLayout={timeTarget.onLayout}
             accessibilityRole="button"
             onPress={() => navigate(RouteName.TRACKING_DETAILS)}
           >
@@ -112,7 +115,7 @@ export function OrderProcess() {
               </RadioRow>
             ))}
           </RadioGroup>
-          <Spacing space={SH(80) + bar.height} />
+          <Spacing space={SH(80) + bar.endRoom} />
         </View>
       </ScrollView>
       <BottomBar

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, SF, SH, SW, type ColorTable } from '../../theme';
+import { Fonts, SF, SH, SW, lineOf, targetGap, type ColorTable } from '../../theme';
 
 export const Otpstyle = (Colors: ColorTable) =>
   StyleSheet.create({
@@ -29,23 +29,27 @@ export const Otpstyle = (Colors: ColorTable) =>
       fontSize: SF(28),
       fontWeight: '700',
     },
+    // Resend on a line of its own where both do not fit, its target clear of Verify's
     ResendRow: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       justifyContent: 'center',
       alignItems: 'center',
-      paddingBottom: SH(20),
+      columnGap: SW(5),
+      paddingBottom: targetGap(SH(20), lineOf(SF(13)), SH(45)),
     },
     DidntReceive: {
       color: Colors.gray_text_color,
       fontSize: SF(13),
+      lineHeight: lineOf(SF(13)),
       fontFamily: Fonts.Poppins_Medium,
     },
     Resend: {
       color: Colors.theme_background_han_Purple,
       fontSize: SF(13),
+      lineHeight: lineOf(SF(13)),
       fontFamily: Fonts.Poppins_Bold,
       fontWeight: '700',
-      paddingLeft: SW(5),
     },
     SingleButtonRow: { justifyContent: 'center' },
   });

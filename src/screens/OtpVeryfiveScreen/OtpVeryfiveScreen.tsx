@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { Button, ConfirmationAlert, OTPInput, useConfirmation } from '../../components';
-import { keyActivation } from '../../components/Button/keyActivation';
+import { Button, ConfirmationAlert, OTPInput, TextLink, useConfirmation } from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { useStyles } from '../../theme';
 import { useAppTranslation } from '../../translations';
 import { Otpstyle } from './OtpVeryfiveScreen.styles';
+import { Text } from '../../components/Text/Text';
 
 export const OTP_LENGTH = 6;
 
@@ -52,14 +52,12 @@ export function OtpVeryfiveScreen() {
         />
         <View style={styles.ResendRow}>
           <Text style={styles.DidntReceive}>{t('Didnt_Recevip_Otp')}</Text>
-          <Text
-            accessibilityRole="button"
-            style={styles.Resend}
+          <TextLink
+            title={t('Resend')}
+            role="button"
             onPress={() => open('resend')}
-            {...keyActivation(() => open('resend'), ['Enter', 'Space'])}
-          >
-            {t('Resend')}
-          </Text>
+            style={styles.Resend}
+          />
         </View>
         <Button title={t('Verify_Text')} onPress={() => open('verify')} />
         <ConfirmationAlert

@@ -1,4 +1,4 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AppHeader, Container, Search, Spacing } from '../../components';
 import { OurServiceViewAll } from '../../data';
@@ -7,6 +7,7 @@ import { SH, Style, useStyles } from '../../theme';
 import { HomeTabStyles } from '../../theme/styles';
 import { useAppTranslation } from '../../translations';
 import { ServiceGrid } from '../HomeTab/HomeTab';
+import { Text } from '../../components/Text/Text';
 
 /** The catalogue of every service; whichever way it is opened, it lists the same six. */
 export function OurServiceScreen() {

@@ -1,6 +1,27 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, HeadingAlign, SF, SH, SW, type ColorTable } from '../../theme';
+import {
+  Fonts,
+  HeadingAlign,
+  MIN_TARGET,
+  SF,
+  SH,
+  SW,
+  targetLack,
+  type ColorTable,
+} from '../../theme';
+
+export const CLOSE_MARK_SIZE = 25;
+const CLOSE_MARK_PADDING = SW(5);
+const CLOSE_MARK_RIGHT = SW(10);
+const DIALOG_SIDE = SW(12);
+// The title keeps clear of the close mark's target on both sides, so it stays centred.
+const CLOSE_MARK_ROOM =
+  CLOSE_MARK_RIGHT +
+  CLOSE_MARK_SIZE +
+  2 * CLOSE_MARK_PADDING +
+  targetLack(CLOSE_MARK_SIZE + 2 * CLOSE_MARK_PADDING) -
+  DIALOG_SIDE;
 
 /** The look of the profile tab and its dialog. */
 export const ProfileTabStyles = (Colors: ColorTable) =>
@@ -58,6 +79,8 @@ export const ProfileTabStyles = (Colors: ColorTable) =>
     Pencil: { color: Colors.gray_text_color },
     PencilTouch: { paddingLeft: SW(10), paddingVertical: SH(8) },
     LinkArrow: { color: Colors.black_text_color },
+    // the rows touch each other, so each is a whole target itself, even on a short window
+    LinkRow: { minHeight: MIN_TARGET },
 
     // --- the dialog
     Backdrop: {
@@ -70,11 +93,12 @@ export const ProfileTabStyles = (Colors: ColorTable) =>
       width: '90%',
       backgroundColor: Colors.white_text_color,
       borderRadius: SH(15),
-      paddingHorizontal: SW(12),
+      paddingHorizontal: DIALOG_SIDE,
       paddingTop: SH(15),
       paddingBottom: SH(20),
     },
-    CloseMark: { position: 'absolute', top: SH(10), right: SW(10), padding: SW(5), zIndex: 1 },
+    CloseMark: { position: 'absolute', top: SH(10), right: CLOSE_MARK_RIGHT, zIndex: 1 },
+    CloseMarkLook: { padding: CLOSE_MARK_PADDING },
     CloseIcon: { color: Colors.black_text_color },
     DialogTitle: {
       color: Colors.black_text_color,
@@ -82,7 +106,7 @@ export const ProfileTabStyles = (Colors: ColorTable) =>
       fontFamily: Fonts.Poppins_Medium,
       textAlign: 'center',
       marginTop: SH(25),
-      marginHorizontal: SW(10),
+      marginHorizontal: CLOSE_MARK_ROOM,
     },
     DialogInput: { backgroundColor: Colors.white_text_color },
     PasswordRow: { marginTop: SH(12) },

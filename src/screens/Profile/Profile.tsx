@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Icon, Spacing, useConfirmation } from '../../components';
 import { images } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
-import { SH, useStyles } from '../../theme';
+import { SH, useStyles, useTouchTarget } from '../../theme';
 import { useAppTranslation, type TranslationKey } from '../../translations';
 import { SettingStyle } from '../SettingsScreen/SettingsScreen.styles';
 import { ProfileTabStyles } from './Profile.styles';
@@ -15,11 +15,30 @@ import {
   type Hidden,
   type ProfileForm,
 } from './ProfileDialog';
+import { Text } from '../../components/Text/Text';
 
 const emptyForm: ProfileForm = { Oldpassword: '', Newpassword: '', email: '', Confirmpassword: '' };
 const allHidden: Hidden = { Oldpassword: true, Newpassword: true, Confirmpassword: true };
 
 type Card = { kind: 1 | 2 | 3; label: TranslationKey; pencil: TranslationKey; value: () => string };
+
+/** A card's pencil: drawn as it is, pressed over a whole finger's target. */
+function Pencil({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useStyles(ProfileTabStyles);
+  const target = useTouchTarget();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      {...target}
+    >
+      <View style={styles.PencilTouch}>
+        <Icon family="EvilIcons" name="pencil" size={30} color={styles.Pencil.color} />
+      </View>
+    </TouchableOpacity>
+  );
+}
 
 /** The Profile tab: fixed account details whose dialogs take input but keep nothing. */
 export function Profile() {
@@ -56,7 +75,7 @@ export function Profile() {
 
   const link = (label: TranslationKey, onPress: () => void) => (
     <TouchableOpacity
-      style={links.Row}
+      style={[links.Row, styles.LinkRow]}
       accessibilityRole="button"
       accessibilityLabel={t(label)}
       onPress={onPress}
@@ -79,14 +98,7 @@ export function Profile() {
             <Text style={styles.CardLabel}>{t(card.label)}</Text>
             <Text style={styles.CardValue}>{card.value()}</Text>
           </View>
-          <TouchableOpacity
-            style={styles.PencilTouch}
-            accessibilityRole="button"
-            accessibilityLabel={t(card.pencil)}
-            onPress={() => open(card.kind)}
-          >
-            <Icon family="EvilIcons" name="pencil" size={30} color={styles.Pencil.color} />
-          </TouchableOpacity>
+          <Pencil label={t(card.pencil)} onPress={() => open(card.kind)} />
         </View>
       ))}
       <Spacing space={SH(20)} />

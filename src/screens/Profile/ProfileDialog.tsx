@@ -1,10 +1,11 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { Button, Icon, Input, Spacing } from '../../components';
 import { DialogFrame } from '../../components/Modal/DialogFrame';
-import { SH, Style, useStyles } from '../../theme';
+import { SH, Style, useStyles, useTouchTarget } from '../../theme';
 import { useAppTranslation, type TranslationKey } from '../../translations';
-import { ProfileTabStyles } from './Profile.styles';
+import { CLOSE_MARK_SIZE, ProfileTabStyles } from './Profile.styles';
+import { Text } from '../../components/Text/Text';
 
 /** 0 none, 1 phone number, 2 e-mail address, 3 password, 4 log-out. */
 export type DialogKind = 0 | 1 | 2 | 3 | 4;
@@ -35,6 +36,33 @@ const passwordRows: { field: PasswordField; placeholder: TranslationKey }[] = [
   { field: 'Confirmpassword', placeholder: 'Conform_Password' },
 ];
 
+type EyeSwitchProps = { label: string; hidden: boolean; onToggle: () => void };
+
+/** A password field's eye; on, the field is shown in clear. */
+function EyeSwitch({ label, hidden, onToggle }: EyeSwitchProps) {
+  const styles = useStyles(ProfileTabStyles);
+  const target = useTouchTarget();
+  return (
+    <TouchableOpacity
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: !hidden }}
+      aria-checked={!hidden}
+      onPress={onToggle}
+      {...target}
+    >
+      <View style={styles.EyeTouch}>
+        <Icon
+          family="Ionicons"
+          name={hidden ? 'eye-off' : 'eye'}
+          size={25}
+          color={styles.EyeIcon.color}
+        />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
 type ProfileDialogProps = {
   visible: boolean;
   kind: DialogKind;
@@ -59,6 +87,7 @@ export function ProfileDialog({
 }: ProfileDialogProps) {
   const styles = useStyles(ProfileTabStyles);
   const { t } = useAppTranslation();
+  const closeTarget = useTouchTarget();
   if (kind === 0) return null;
 
   return (
@@ -66,12 +95,20 @@ export function ProfileDialog({
       <View style={styles.Backdrop}>
         <View style={styles.DialogBox} accessibilityViewIsModal>
           <TouchableOpacity
-            style={styles.CloseMark}
+            style={[styles.CloseMark, closeTarget.style]}
+            onLayout={closeTarget.onLayout}
             accessibilityRole="button"
             accessibilityLabel={t('Cancel_Button')}
             onPress={onClose}
           >
-            <Icon family="AntDesign" name="close" size={25} color={styles.CloseIcon.color} />
+            <View style={styles.CloseMarkLook}>
+              <Icon
+                family="AntDesign"
+                name="close"
+                size={CLOSE_MARK_SIZE}
+                color={styles.CloseIcon.color}
+              />
+            </View>
           </TouchableOpacity>
           <Text style={styles.DialogTitle} accessibilityRole="header">
             {t(titles[kind])}
@@ -119,22 +156,11 @@ export function ProfileDialog({
                       inputprops={{ accessibilityLabel: t(placeholder) }}
                     />
                   </View>
-                  <TouchableOpacity
-                    // on: the field is shown in clear
-                    accessibilityRole="switch"
-                    accessibilityLabel={t(placeholder)}
-                    accessibilityState={{ checked: !hidden[field] }}
-                    aria-checked={!hidden[field]}
-                    onPress={() => onToggleHidden(field)}
-                    style={styles.EyeTouch}
-                  >
-                    <Icon
-                      family="Ionicons"
-                      name={hidden[field] ? 'eye-off' : 'eye'}
-                      size={25}
-                      color={styles.EyeIcon.color}
-                    />
-                  </TouchableOpacity>
+                  <EyeSwitch
+                    label={t(placeholder)}
+                    hidden={hidden[field]}
+                    onToggle={() => onToggleHidden(field)}
+                  />
                 </View>
               ))}
               <Spacing space={SH(20)} />

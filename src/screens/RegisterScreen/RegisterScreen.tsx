@@ -1,15 +1,23 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { Button, CheckBox, Container, Countrycode, Input, Spacing } from '../../components';
-import { keyActivation } from '../../components/Button/keyActivation';
+import {
+  Button,
+  CheckBox,
+  Container,
+  Countrycode,
+  Input,
+  Spacing,
+  TextLink,
+} from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
-import { SH, useStyles } from '../../theme';
+import { SF, SH, lineOf, targetGap, useStyles } from '../../theme';
 import { Login } from '../../theme/styles';
 import { useAppTranslation } from '../../translations';
 import { MOBILE_NUMBER_LENGTH } from '../LoginScreen/LoginScreen';
 import { PasswordRow } from '../LoginScreen/PasswordRow';
 import { openAccountPage } from './accountPage';
+import { Text } from '../../components/Text/Text';
 
 export type RegistrationForm = {
   username: string;
@@ -106,7 +114,7 @@ export function RegisterScreen() {
             onToggle={() => setPasswordHidden((hidden) => !hidden)}
             labelledBy={labelIds.textInputPassword}
           />
-          <Spacing space={SH(10)} />
+          <Spacing space={targetGap(SH(10), SH(50), lineOf(SF(11)))} />
           <View style={styles.AgreeRow}>
             <CheckBox
               value={form.toggleCheckBox}
@@ -114,44 +122,30 @@ export function RegisterScreen() {
               disabled={false}
               accessibilityLabel={`${t('I_Agree_Text')} ${t('Terms_Of_Service')} ${t('And_text')} ${t('Privacy_Policy')}`}
             />
-            <Text style={styles.AgreeText}>
-              {t('I_Agree_Text')}{' '}
-              <Text
-                accessibilityRole="link"
-                style={styles.LinkText}
+            <View style={styles.AgreeWords}>
+              <Text style={styles.AgreeText}>{t('I_Agree_Text')}</Text>
+              <TextLink
+                title={t('Terms_Of_Service')}
                 onPress={openAccountPage}
-                {...keyActivation(openAccountPage, ['Enter'])}
-              >
-                {` ${t('Terms_Of_Service')}  `}
-              </Text>
-              {t('And_text')}
-              {'  '}
-              <Text
-                accessibilityRole="link"
-                style={styles.LinkText}
+                style={[styles.AgreeText, styles.LinkText]}
+              />
+              <Text style={styles.AgreeText}>{t('And_text')}</Text>
+              <TextLink
+                title={t('Privacy_Policy')}
                 onPress={openAccountPage}
-                {...keyActivation(openAccountPage, ['Enter'])}
-              >
-                {t('Privacy_Policy')}
-              </Text>
-            </Text>
+                style={[styles.AgreeText, styles.LinkText]}
+              />
+            </View>
           </View>
-          <Spacing space={SH(20)} />
+          <Spacing space={targetGap(SH(20), lineOf(SF(11)), SH(45))} />
           <Button
             title={t('Sign_Up_Text')}
             onPress={() => navigate(RouteName.REGIATRAION_SUCCESSFULL)}
           />
-          <Spacing space={SH(20)} />
-          <View style={styles.AlreadyRow}>
+          <Spacing space={targetGap(SH(20), SH(45), lineOf(SF(15)))} />
+          <View style={styles.LinkRow}>
             <Text style={styles.AlreadyText}>{t('Already_Member')}</Text>
-            <Text
-              accessibilityRole="link"
-              style={styles.AlreadyLoginText}
-              onPress={toLogin}
-              {...keyActivation(toLogin, ['Enter'])}
-            >
-              {t('Login_Text')}
-            </Text>
+            <TextLink title={t('Login_Text')} onPress={toLogin} style={styles.AlreadyLoginText} />
           </View>
         </View>
       </ScrollView>

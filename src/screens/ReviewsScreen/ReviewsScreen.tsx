@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import {
   Button,
@@ -15,6 +15,7 @@ import { RouteName, useAppNavigation } from '../../navigation';
 import { SH, Style, useStyles } from '../../theme';
 import { HelpScreenStyles } from '../../theme/styles';
 import { useAppTranslation } from '../../translations';
+import { Text } from '../../components/Text/Text';
 
 export function ReviewsScreen() {
   const styles = useStyles(HelpScreenStyles);

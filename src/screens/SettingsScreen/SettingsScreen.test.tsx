@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { renderScreens } from '../../../jest/renderWithApp';
 import { navigationRef, RouteName } from '../../navigation';
@@ -26,17 +27,14 @@ const listLabel = /^(Select Your Language|Choisissez votre langue)$/;
 
 /**
  * The language list opens under its box once the box has measured its place on the screen; the
- * test views measure nothing, so the views around the box report a place.
+ * test views measure nothing, so the box reports a place.
  */
 function placeListBox() {
-  for (let node = screen.getByLabelText(listLabel); node; node = node.parent!) {
-    const view = node.instance as { measureInWindow?: unknown } | null;
-    if (view && typeof view === 'object' && 'measureInWindow' in view) {
-      view.measureInWindow = (done: (...place: number[]) => void) => done(20, 300, 335, 47);
-    }
-    if (!node.parent) break;
-  }
+  jest
+    .spyOn(View.prototype as unknown as { measureInWindow: Measure }, 'measureInWindow')
+    .mockImplementation((done) => done(20, 300, 335, 47));
 }
+type Measure = (done: (...place: number[]) => void) => void;
 
 async function openSettings() {
   act(() => navigationRef.navigate(RouteName.SETTING_SCREEN as never));

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { DropDown, Icon, Spacing, Switchs } from '../../components';
 import { languageChoices, type LanguageChoice } from '../../data';
@@ -12,6 +12,7 @@ import {
 } from '../../translations';
 import { appVersion } from './appVersion';
 import { SettingStyle } from './SettingsScreen.styles';
+import { Text } from '../../components/Text/Text';
 
 // one list for every draw, so the drop-down keeps its labels between them
 const languageList = [...languageChoices];

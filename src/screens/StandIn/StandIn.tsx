@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts, SF } from '../../theme';
+import { Text } from '../../components/Text/Text';
 
 /** A named screen that a later feature fills in. */
 export function standIn(routeName: string) {

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH, SH, SW, useReducedMotion } from '../../theme';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, SH, SW, useReducedMotion, useTouchTarget } from '../../theme';
 
 export type IntroSliderProps<Item extends { key: string }> = {
   data: readonly Item[];
@@ -128,19 +128,31 @@ export function IntroSlider<Item extends { key: string }>({
           </View>
           <View style={[styles.side, styles.sideEnd]}>
             {isLast ? null : (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={nextLabel}
-                onPress={goNext}
-              >
+              <NextButton label={nextLabel} onPress={goNext}>
                 {renderNextButton()}
-              </TouchableOpacity>
+              </NextButton>
             )}
           </View>
         </View>
         {isLast ? <View style={styles.done}>{renderDoneButton()}</View> : null}
       </View>
     </View>
+  );
+}
+
+type NextButtonProps = { label: string | undefined; onPress: () => void; children: ReactNode };
+
+function NextButton({ label, onPress, children }: NextButtonProps) {
+  const target = useTouchTarget();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      {...target}
+    >
+      {children}
+    </TouchableOpacity>
   );
 }
 

@@ -1,19 +1,31 @@
 import { useEffect } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../components/Button/Button';
 import { Spacing } from '../../components/Spacing/Spacing';
 import { Swiperdata, type SwiperSlide } from '../../data/Swiperdata';
 import { RouteName, useAppNavigation } from '../../navigation';
-import { Fonts, SH, useStyles } from '../../theme';
+import { Fonts, SH, useStyles, useTouchTarget } from '../../theme';
 import { useFontFaces } from '../../theme/fontFaces';
 import { useAppTranslation } from '../../translations';
 import { preloadScreens } from '../lazyScreen';
 import { IntroSlider } from './IntroSlider';
 import { SwiperStyle } from './Swiperscreen.styles';
+import { Text } from '../../components/Text/Text';
 
 // Every text of the slides, the Get Started button's included.
 const SLIDE_FACES = [Fonts.Poppins_Medium];
+
+function SkipButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useStyles(SwiperStyle);
+  const target = useTouchTarget();
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} {...target}>
+      <Spacing space={SH(12)} />
+      <Text style={styles.controlText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
 
 export function Swiperscreen() {
   const styles = useStyles(SwiperStyle);
@@ -61,12 +73,7 @@ export function Swiperscreen() {
           <Text style={styles.controlText}>{t('Next_Text')}</Text>
         </View>
       )}
-      renderSkipButton={() => (
-        <TouchableOpacity accessibilityRole="button" onPress={toLanguage}>
-          <Spacing space={SH(12)} />
-          <Text style={styles.controlText}>{t('Skip_Text')}</Text>
-        </TouchableOpacity>
-      )}
+      renderSkipButton={() => <SkipButton label={t('Skip_Text')} onPress={toLanguage} />}
       renderDoneButton={() => (
         <View style={styles.doneRow}>
           <Button title={t('Get_Started')} onPress={toLanguage} />

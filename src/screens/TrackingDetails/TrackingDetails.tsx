@@ -1,4 +1,4 @@
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 // Named files, not the components' index: a lazily loaded screen that pulls in the whole index
@@ -9,9 +9,10 @@ import type { MapMarker, MapRoute, Region } from '../../components/Map/AppMap.ty
 import { Spacing } from '../../components/Spacing/Spacing';
 import { images } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
-import { Colors, SH, useStyles } from '../../theme';
+import { Colors, SH, useStyles, useTouchTarget } from '../../theme';
 import { useAppTranslation } from '../../translations';
 import { TrackingDetails as TrackingDetailsStyles } from './TrackingDetails.styles';
+import { Text } from '../../components/Text/Text';
 
 export const ROUTE_START = { latitude: 48.8566, longitude: 2.3522 };
 export const ROUTE_END = { latitude: 48.8816, longitude: 2.3522 };
@@ -31,13 +32,15 @@ export function TrackingDetails() {
   const { t, fixedLabel } = useAppTranslation();
   const { navigate } = useAppNavigation();
   const insets = useSafeAreaInsets();
+  const back = useTouchTarget();
 
   return (
     <View style={styles.Screen}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={fixedLabel('Back')}
-        style={[styles.BackButton, { top: insets.top + SH(15) }]}
+        style={[styles.BackButton, { top: insets.top + SH(15) }, back.style]}
+        onLayout={back.onLayout}
         onPress={() => navigate(RouteName.ORDER_PROCESS)}
       >
         <Icon

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button, Container, DropDown, Lottie, Spacing } from '../../components';
 import { images } from '../../image';
@@ -12,6 +12,7 @@ import {
   useAppTranslation,
   type LanguageCode,
 } from '../../translations';
+import { Text } from '../../components/Text/Text';
 
 type LanguageItem = { label: string; value: LanguageCode };
 

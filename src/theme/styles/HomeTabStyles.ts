@@ -4,6 +4,10 @@ import type { ColorTable } from '../colors';
 import { Fonts } from '../fonts';
 import { HeadingAlign } from '../Style';
 import { SF, SH, SW, widthPercent } from '../scale';
+import { lineOf, targetLack } from '../touchTarget';
+
+const CHIP_ROOM = targetLack(lineOf(SF(14)));
+const VIEW_ALL_ROOM = targetLack(lineOf(SF(15)));
 
 /** The Home tab and the service catalogue, which shows the Home tab's service cards. */
 export const HomeTabStyles = (Colors: ColorTable) =>
@@ -11,8 +15,9 @@ export const HomeTabStyles = (Colors: ColorTable) =>
     WhiteScreen: { flex: 1, backgroundColor: Colors.white_text_color },
     LavenderScreen: { flex: 1, backgroundColor: Colors.theme_bg_second_lavender_color },
     // category chips, laid over the lower part of the search band
-    ChipList: { marginTop: -SH(70), flexGrow: 0 },
-    ChipListContent: { paddingHorizontal: SW(10) },
+    // room in the strip for the labels' targets, which reach past a short window's chips
+    ChipList: { marginTop: -SH(70) - CHIP_ROOM, marginBottom: -CHIP_ROOM, flexGrow: 0 },
+    ChipListContent: { paddingHorizontal: SW(10), paddingVertical: CHIP_ROOM },
     Chip: {
       minWidth: SW(78),
       marginHorizontal: SW(5),
@@ -46,6 +51,7 @@ export const HomeTabStyles = (Colors: ColorTable) =>
     ChipLabel: {
       color: Colors.theme_background_han_Purple,
       fontSize: SF(14),
+      lineHeight: lineOf(SF(14)),
       fontFamily: Fonts.Poppins_Medium,
       textAlign: 'center',
     },
@@ -67,13 +73,15 @@ export const HomeTabStyles = (Colors: ColorTable) =>
       paddingHorizontal: SW(20),
     },
     HeadingInRow: { paddingHorizontal: 0 },
-    OurServiceRow: { marginTop: SH(30), marginBottom: SH(10) },
+    // View All's target stays clear of the first service card's
+    OurServiceRow: { marginTop: SH(30), marginBottom: Math.max(SH(10), VIEW_ALL_ROOM) },
     NewsHeading: { marginBottom: SH(10) },
     // the dimming of a touched link, as the touchables dim
     Pressed: { opacity: 0.2 },
     ViewAllText: {
       color: Colors.theme_background_han_Purple,
       fontSize: SF(15),
+      lineHeight: lineOf(SF(15)),
       fontFamily: Fonts.Poppins_Medium,
       paddingLeft: SW(10),
     },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ColorTable } from '../colors';
 import { Fonts } from '../fonts';
 import { SF, SH, SW } from '../scale';
+import { lineOf, targetLack } from '../touchTarget';
 
 /** The look of the account forms: login, registration, their follow-up screens and the help form. */
 export const Login = (Colors: ColorTable) =>
@@ -24,20 +25,32 @@ export const Login = (Colors: ColorTable) =>
     },
     EyeIcon: { color: Colors.gray_text_color },
     EyeIconTouch: { paddingHorizontal: SW(5), justifyContent: 'center' },
+    // a text and its link side by side, the link on a line of its own where both do not fit
+    LinkRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      alignItems: 'center',
+      columnGap: SW(8),
+    },
     DontHaveText: {
       color: Colors.black_text_color,
       fontSize: SF(15),
+      lineHeight: lineOf(SF(15)),
       fontFamily: Fonts.Poppins_Medium,
       textAlign: 'center',
     },
     RegisterText: {
       color: Colors.theme_background_han_Purple,
+      fontSize: SF(15),
+      lineHeight: lineOf(SF(15)),
       fontFamily: Fonts.Poppins_Bold,
       fontWeight: '700',
     },
     ForgotPasswordText: {
       color: Colors.black_text_color,
       fontSize: SF(18),
+      lineHeight: lineOf(SF(18)),
       fontFamily: Fonts.Poppins_Medium,
       fontWeight: '600',
       textAlign: 'center',
@@ -81,26 +94,37 @@ export const Login = (Colors: ColorTable) =>
     CountryInputBox: { flex: 1 },
     CountryInput: { height: SH(47) },
     AgreeRow: { flexDirection: 'row', alignItems: 'center' },
-    AgreeText: {
+    // the sentence's words and its two links, wrapped where the line is too short for them, the
+    // lines far enough apart that the two links' targets stay apart
+    AgreeWords: {
       flex: 1,
-      paddingLeft: SW(10),
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      // a wrapped line's link starts clear of the box's target
+      paddingLeft: Math.max(SW(10), targetLack(20)),
+      columnGap: SW(4),
+      rowGap: 2 * targetLack(lineOf(SF(11))),
+    },
+    AgreeText: {
       color: Colors.black_text_color,
       fontSize: SF(11),
+      lineHeight: lineOf(SF(11)),
       fontFamily: Fonts.Poppins_Medium,
     },
     LinkText: { color: Colors.blue_color },
-    AlreadyRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
     AlreadyText: {
       color: Colors.black_text_color,
       fontSize: SF(15),
+      lineHeight: lineOf(SF(15)),
       fontFamily: Fonts.Poppins_Medium,
     },
     AlreadyLoginText: {
       color: Colors.theme_background_han_Purple,
       fontSize: SF(15),
+      lineHeight: lineOf(SF(15)),
       fontFamily: Fonts.Poppins_Bold,
       fontWeight: '700',
-      paddingLeft: SW(5),
     },
     // registration success
     SuccessColumn: {

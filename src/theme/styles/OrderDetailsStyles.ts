@@ -4,6 +4,13 @@ import type { ColorTable } from '../colors';
 import { Fonts } from '../fonts';
 import { HeadingAlign } from '../Style';
 import { SF, SH, SW } from '../scale';
+import { touchTarget } from '../touchTarget';
+
+/** The stepper's minus and plus glyphs. */
+export const STEP_GLYPH = 16;
+const STEP_PADDING = SW(4);
+const STEP_DRAWN = STEP_GLYPH + 2 * STEP_PADDING;
+const stepTarget = touchTarget(STEP_DRAWN, STEP_DRAWN);
 
 /** The order details, and the greeting card and bottom bar the order process shares with them. */
 export const OrderDetailsStyles = (Colors: ColorTable) =>
@@ -109,7 +116,12 @@ export const OrderDetailsStyles = (Colors: ColorTable) =>
       paddingVertical: SH(3),
       backgroundColor: Colors.theme_bg_second_lavender_color,
     },
-    StepButton: { padding: SW(4) },
+    // drawn as before; the pressable area around each glyph is a finger's target
+    StepButton: {
+      ...stepTarget,
+      paddingHorizontal: STEP_PADDING + Number(stepTarget.paddingHorizontal),
+      paddingVertical: STEP_PADDING + Number(stepTarget.paddingVertical),
+    },
     StepIcon: { color: Colors.theme_background_han_Purple },
     Quantity: {
       minWidth: SW(28),

@@ -5,5 +5,5 @@ export { HelpScreenStyles } from './HelpScreenStyles';
 export type { HelpScreenStyleTable } from './HelpScreenStyles';
 export { HomeTabStyles } from './HomeTabStyles';
 export type { HomeTabStyleTable } from './HomeTabStyles';
-export { OrderDetailsStyles } from './OrderDetailsStyles';
+export { OrderDetailsStyles, STEP_GLYPH } from './OrderDetailsStyles';
 export type { OrderDetailsStyleTable } from './OrderDetailsStyles';

@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { touchTarget, useTouchTarget } from './touchTarget';
+
+describe('a finger’s target', () => {
+  it.each([
+    ['an order stepper', 24, 24, 10, 10],
+    ['a text link wider than a target', 67, 21, 0, 11.5],
+    ['a control as large as a target', 44, 60, 0, 0],
+  ])('around %s drawn %i by %i', (_name, width, height, x, y) => {
+    // the layout keeps the drawn size: each margin gives back its padding
+    expect(touchTarget(width, height)).toEqual({
+      paddingHorizontal: x,
+      paddingVertical: y,
+      marginHorizontal: -x,
+      marginVertical: -y,
+    });
+  });
+
+  it('around a control at the screen’s edge, grown away from it', () => {
+    expect(touchTarget(35, 27, 'end')).toEqual({
+      paddingEnd: 9,
+      marginEnd: -9,
+      paddingVertical: 8.5,
+      marginVertical: -8.5,
+    });
+  });
+
+  function Link() {
+    const target = useTouchTarget();
+    return (
+      <Pressable accessibilityRole="link" {...target}>
+        <Text>Resend</Text>
+      </Pressable>
+    );
+  }
+  const layout = (width: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+
+  it('grows a control measured once drawn, and keeps it so when the padding comes back', () => {
+    render(<Link />);
+    const link = screen.getByRole('link');
+    act(() => link.props.onLayout(layout(54, 20)));
+    expect(link).toHaveStyle({ paddingVertical: 12, marginVertical: -12, paddingHorizontal: 0 });
+    // the next layout holds the padding: still drawn 54 by 20
+    act(() => link.props.onLayout(layout(54, 44)));
+    expect(link).toHaveStyle({ paddingVertical: 12, marginVertical: -12 });
+    // a shorter label, in another language
+    act(() => link.props.onLayout(layout(30, 44)));
+    expect(link).toHaveStyle({ paddingHorizontal: 7, paddingVertical: 12 });
+  });
+});
