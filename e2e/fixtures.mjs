@@ -163,6 +163,19 @@ export function rgb(hex) {
   return `rgb(${r}, ${g}, ${b})`;
 }
 
+/**
+ * The colour a control's box is drawn in: its own, or that of the first part inside it that has
+ * one, since a control's target may be wider than the box it draws.
+ */
+export const backgroundOf = (locator) =>
+  locator.evaluate((element) => {
+    for (const part of [element, ...element.querySelectorAll('*')]) {
+      const colour = getComputedStyle(part).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return null;
+  });
+
 /** The colour the browser computes for an element's text. */
 export const colourOf = (locator) => locator.evaluate((element) => getComputedStyle(element).color);
 

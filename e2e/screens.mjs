@@ -175,7 +175,7 @@ export const TOUR = [
   },
   {
     stop: 'colour picker',
-    go: (page) => openColourPicker(page),
+    go: (page, { label }) => openColourPicker(page, label('Colour picker')),
   },
   {
     stop: 'profile',

@@ -1,6 +1,7 @@
 // Ordering a service: the Home tab's chips, the catalogue, the order details with their
 // steppers, the payment, the tracking details and the order history.
 import {
+  backgroundOf,
   button,
   control,
   dialogShown,
@@ -212,7 +213,7 @@ test.describe('ordering a service', () => {
       // rows with the same label are told apart by their order
       const sameBefore = rows.slice(0, at).filter((row) => row.label === label).length;
       const row = shown(page.getByRole('button', { name: label, exact: true })).nth(sameBefore);
-      await expect(row).toHaveCSS('background-color', pink ? PINK : INITIAL);
+      await expect.poll(() => backgroundOf(row)).toBe(pink ? PINK : INITIAL);
       if (at === 0) await screenshot(page, 'services-7-order-history');
       await press(row);
       await expectTracking(page);

@@ -174,11 +174,14 @@ export const savedFields = (page) =>
     );
   });
 
-/** Opens the colour picker by the header's button; gives its dialog once it has slid in. */
-export async function openColourPicker(page) {
-  await press(button(page, 'Colour picker'));
-  const dialog = shown(page.getByRole('dialog'));
-  const ok = dialog.getByRole('button', { name: 'Ok' });
+/**
+ * Opens the colour picker by the header's button, named `picker` in the language in force; gives
+ * its dialog once it has slid in.
+ */
+export async function openColourPicker(page, picker = 'Colour picker') {
+  await press(button(page, picker));
+  const dialog = shown(page.getByRole('dialog', { name: picker }));
+  const ok = dialog.getByRole('button').last();
   await ok.waitFor(WAIT);
   await atRest(ok);
   return dialog;
