@@ -62,9 +62,14 @@ function Chip({ chip, label, highlighted, styles, onSelect, onOpen }: ChipProps)
         accessibilityState={{ selected: highlighted }}
         aria-current={highlighted}
         onPress={onSelect}
-        {...labelTarget}
+        style={labelTarget.style}
       >
-        <Text style={[styles.ChipLabel, highlighted && styles.ChipLabelSelected]}>{label}</Text>
+        <Text
+          style={[styles.ChipLabel, highlighted && styles.ChipLabelSelected]}
+          onLayout={labelTarget.onLayout}
+        >
+          {label}
+        </Text>
       </TouchableOpacity>
     </View>
   );
@@ -176,8 +181,14 @@ export function HomeTab() {
         <Text style={[styles.Heading, styles.HeadingInRow]} accessibilityRole="header">
           {t('Our_Service')}
         </Text>
-        <TouchableOpacity accessibilityRole="link" onPress={openCatalogue} {...viewAllTarget}>
-          <Text style={styles.ViewAllText}>{t('View_All')}</Text>
+        <TouchableOpacity
+          accessibilityRole="link"
+          onPress={openCatalogue}
+          style={viewAllTarget.style}
+        >
+          <Text style={styles.ViewAllText} onLayout={viewAllTarget.onLayout}>
+            {t('View_All')}
+          </Text>
         </TouchableOpacity>
       </View>
       <ServiceGrid data={OurService} styles={styles} />

@@ -49,10 +49,9 @@ export function PasswordRow({
         aria-checked={!hidden}
         onPress={onToggle}
         {...keyActivation(onToggle, ['Space'])}
-        onLayout={target.onLayout}
         style={({ pressed }) => [target.style, pressed && dimmed]}
       >
-        <View style={styles.EyeIconTouch}>
+        <View style={styles.EyeIconTouch} onLayout={target.onLayout}>
           <Icon
             family="Ionicons"
             name={hidden ? 'eye-off' : 'eye'}

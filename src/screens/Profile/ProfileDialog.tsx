@@ -49,9 +49,9 @@ function EyeSwitch({ label, hidden, onToggle }: EyeSwitchProps) {
       accessibilityState={{ checked: !hidden }}
       aria-checked={!hidden}
       onPress={onToggle}
-      {...target}
+      style={target.style}
     >
-      <View style={styles.EyeTouch}>
+      <View style={styles.EyeTouch} onLayout={target.onLayout}>
         <Icon
           family="Ionicons"
           name={hidden ? 'eye-off' : 'eye'}
@@ -96,12 +96,11 @@ export function ProfileDialog({
         <View style={styles.DialogBox} accessibilityViewIsModal>
           <TouchableOpacity
             style={[styles.CloseMark, closeTarget.style]}
-            onLayout={closeTarget.onLayout}
             accessibilityRole="button"
             accessibilityLabel={t('Cancel_Button')}
             onPress={onClose}
           >
-            <View style={styles.CloseMarkLook}>
+            <View style={styles.CloseMarkLook} onLayout={closeTarget.onLayout}>
               <Icon
                 family="AntDesign"
                 name="close"
