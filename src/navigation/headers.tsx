@@ -71,14 +71,16 @@ export function MenuButton({ size }: { size: number }) {
       accessibilityRole="button"
       accessibilityLabel={fixedLabel('Menu')}
       onPress={toggleDrawer}
-      {...target}
+      style={target.style}
     >
-      <Icon
-        family="EvilIcons"
-        name="navicon"
-        size={size}
-        color={Colors.theme_background_han_Purple}
-      />
+      <View onLayout={target.onLayout}>
+        <Icon
+          family="EvilIcons"
+          name="navicon"
+          size={size}
+          color={Colors.theme_background_han_Purple}
+        />
+      </View>
     </TouchableOpacity>
   );
 }

@@ -30,8 +30,8 @@ describe('a finger’s target', () => {
   function Link() {
     const target = useTouchTarget();
     return (
-      <Pressable accessibilityRole="link" {...target}>
-        <Text>Resend</Text>
+      <Pressable accessibilityRole="link" style={target.style}>
+        <Text onLayout={target.onLayout}>Resend</Text>
       </Pressable>
     );
   }
@@ -39,16 +39,13 @@ describe('a finger’s target', () => {
     nativeEvent: { layout: { x: 0, y: 0, width, height } },
   });
 
-  it('grows a control measured once drawn, and keeps it so when the padding comes back', () => {
+  it('grows a control to a target around what it draws, as that changes', () => {
     render(<Link />);
     const link = screen.getByRole('link');
-    act(() => link.props.onLayout(layout(54, 20)));
+    act(() => screen.getByText('Resend').props.onLayout(layout(54, 20)));
     expect(link).toHaveStyle({ paddingVertical: 12, marginVertical: -12, paddingHorizontal: 0 });
-    // the next layout holds the padding: still drawn 54 by 20
-    act(() => link.props.onLayout(layout(54, 44)));
-    expect(link).toHaveStyle({ paddingVertical: 12, marginVertical: -12 });
     // a shorter label, in another language
-    act(() => link.props.onLayout(layout(30, 44)));
+    act(() => screen.getByText('Resend').props.onLayout(layout(30, 20)));
     expect(link).toHaveStyle({ paddingHorizontal: 7, paddingVertical: 12 });
   });
 });

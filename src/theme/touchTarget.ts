@@ -38,21 +38,20 @@ export function touchTarget(width: number, height: number, side: TargetSide = 'b
 }
 
 /**
- * `touchTarget` for a control whose size its text or glyph decides: it is measured once drawn,
- * and grown from then on. The control takes `onLayout` and `style`, and sets no padding of its own.
+ * `touchTarget` for a control whose size its text or glyph decides. What the control draws
+ * reports its size (`onLayout`, on the view inside the pressable that holds the drawing), and
+ * the pressable takes `style`, with no padding of its own.
  */
 export function useTouchTarget(side: TargetSide = 'both') {
   const [drawn, setDrawn] = useState({ width: MIN_TARGET, height: MIN_TARGET });
   const style = useMemo(() => touchTarget(drawn.width, drawn.height, side), [drawn, side]);
   const onLayout = useCallback(
     ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-      setDrawn((last) => {
-        // the layout holds the padding given so far, which is not drawn
-        const width = layout.width - 2 * targetLack(last.width);
-        const height = layout.height - 2 * targetLack(last.height);
-        const same = Math.abs(last.width - width) < 0.5 && Math.abs(last.height - height) < 0.5;
-        return same ? last : { width, height };
-      }),
+      setDrawn((last) =>
+        Math.abs(last.width - layout.width) < 0.5 && Math.abs(last.height - layout.height) < 0.5
+          ? last
+          : { width: layout.width, height: layout.height },
+      ),
     [],
   );
   return { onLayout, style };

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SCREEN_WIDTH, Style, useMainColor } from '../../theme';
+import { Style, useMainColor } from '../../theme';
 import { Button } from '../Button/Button';
 import { Icon } from '../Icon/Icon';
 import { DialogFrame } from '../Modal/DialogFrame';
@@ -20,8 +20,6 @@ export type ConfirmationAlertProps = {
   buttonminview?: StyleProp<ViewStyle>;
 };
 
-// On the web the dialog covers the browser window; the card stays as wide as on the phone frame.
-const cardLook = [Style.ModalView, { maxWidth: SCREEN_WIDTH * 0.95 }];
 const overlayLook = [
   Style.setbgcolorgrsay,
   { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const,
@@ -54,7 +52,7 @@ export function ConfirmationAlert({
     >
       <View style={overlayLook} />
       <View style={Style.CenteredView}>
-        <View style={cardLook}>
+        <View style={Style.ModalView}>
           {iconVisible ? (
             <View style={Style.setroundcenter}>
               <View style={ringLook} testID="confirmation-check">

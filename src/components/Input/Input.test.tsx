@@ -111,3 +111,23 @@ test.each<[string, InputProps, boolean]>([
   const { fontSize } = StyleSheet.flatten(field.props.style);
   expect(fontSize < SF(17)).toBe(smaller);
 });
+
+// A hint too long even at the least size: a Spanish e-mail hint on a 320-wide window.
+const longHint = 'Introduzca su dirección de correo electrónico '.repeat(3);
+test.each<[string, InputProps, boolean]>([
+  ['an empty field wraps a hint too long for one line', { placeholder: longHint }, true],
+  [
+    'typed text keeps the lines, so the field stays the same',
+    { placeholder: longHint, value: 'a' },
+    true,
+  ],
+  ['a password field stays one line', { placeholder: longHint, secureTextEntry: true }, false],
+  ['a hint that fits keeps one line', { placeholder: 'Email' }, false],
+])('%s', (_, props, wraps) => {
+  render(<Input {...props} />);
+  const field = screen.getByDisplayValue(props.value ?? '');
+  fireEvent(field, 'layout', { nativeEvent: { layout: { width: 200, height: 50 } } });
+  const shown = screen.getByDisplayValue(props.value ?? '');
+  expect(Boolean(shown.props.multiline)).toBe(wraps);
+  if (wraps) expect(shown.props.numberOfLines).toBeGreaterThan(1);
+});

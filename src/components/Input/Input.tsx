@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { BODY_TEXT_FLOOR, Colors, useStyles } from '../../theme';
+import { BODY_TEXT_FLOOR, Colors, lineOf, useStyles } from '../../theme';
 import { doNothing } from '../doNothing';
 import { InputStyles } from './Input.styles';
 import { measureText } from './measureText';
@@ -67,7 +67,7 @@ export function Input({
     () => [styles.input, Descriptioninput, SearchHomeTab, inputStyle],
     [styles, Descriptioninput, SearchHomeTab, inputStyle],
   );
-  const hintSize = useHintFit(placeholder, value, look);
+  const hintSize = useHintFit(placeholder, value, look, !secureTextEntry);
   const keyboardType = (inputType || 'default') as KeyboardTypeOptions;
   const dropsInvisible = formatted || hasFormat(keyboardType);
 
@@ -97,10 +97,13 @@ export function Input({
       autoCorrect={autoCorrect}
       enablesReturnKeyAutomatically={enablesReturnKeyAutomatically}
       autoFocus={autoFocus}
-      numberOfLines={numberOfLines}
+      numberOfLines={hintSize.lines ?? numberOfLines}
+      // a hint that wraps needs a field of lines, which Return still leaves as a single line does
+      multiline={hintSize.lines ? true : undefined}
+      submitBehavior={hintSize.lines ? 'blurAndSubmit' : undefined}
       // @ts-expect-error: not a prop of every platform's field, handed on as the screens expect
       placeholderStyle={placeholderStyle}
-      style={hintSize.fontSize ? [look, { fontSize: hintSize.fontSize }] : look}
+      style={[look, hintSize.look]}
       onLayout={(event) => hintSize.setWidth(event.nativeEvent.layout.width)}
       {...inputprops}
     />
@@ -117,13 +120,21 @@ const side = (...values: unknown[]) => {
 
 /**
  * While the field is empty, a hint too long for its width is drawn smaller so that it fits
- * instead of being cut; typed text keeps the field's own size.
+ * instead of being cut; typed text keeps the field's own size. A hint too long even at the
+ * smallest size, in some language on a narrow window, wraps onto more lines, and the field grows
+ * to hold them while the field lives (a field that changes kind would lose the focus).
  */
-function useHintFit(placeholder: string, value: string, look: StyleProp<TextStyle>) {
+function useHintFit(
+  placeholder: string,
+  value: string,
+  fieldLook: StyleProp<TextStyle>,
+  canWrap: boolean,
+) {
   const [width, setWidth] = useState(0);
-  const flat = StyleSheet.flatten(look);
+  const flat = StyleSheet.flatten(fieldLook);
   let fontSize: number | undefined;
-  if (placeholder !== '' && value === '' && width > 0 && typeof flat.fontSize === 'number') {
+  let lines: number | undefined;
+  if (placeholder !== '' && width > 0 && typeof flat.fontSize === 'number') {
     const room =
       width -
       side(flat.paddingLeft, flat.paddingStart, flat.paddingHorizontal, flat.padding) -
@@ -134,13 +145,24 @@ function useHintFit(placeholder: string, value: string, look: StyleProp<TextStyl
       fontWeight: flat.fontWeight,
     });
     if (needed > room && room > 0) {
-      // a little under the exact fit, for the rounding of the drawn glyphs
       const least = Math.min(
         flat.fontSize,
         Math.max(flat.fontSize * HINT_MIN_SCALE, BODY_TEXT_FLOOR),
       );
-      fontSize = Math.max(least, (flat.fontSize * room * 0.97) / needed);
+      // a little under the exact fit, for the rounding of the drawn glyphs
+      const fit = (flat.fontSize * room * 0.97) / needed;
+      if (value === '') fontSize = Math.max(least, fit);
+      if (fit < least && canWrap) lines = Math.ceil(least / fit);
     }
   }
-  return { fontSize, setWidth };
+  const hintLook = useMemo(() => {
+    if (!fontSize && !lines) return null;
+    const grown = lines ? lines * lineOf(fontSize ?? BODY_TEXT_FLOOR) : 0;
+    const height = typeof flat.height === 'number' ? flat.height : 0;
+    return {
+      ...(fontSize ? { fontSize } : null),
+      ...(lines ? { height: Math.max(height, grown), textAlignVertical: 'center' as const } : null),
+    };
+  }, [fontSize, lines, flat.height]);
+  return { look: hintLook, lines, setWidth };
 }

@@ -1,6 +1,7 @@
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '../../theme';
 import { heldScreen } from '../../theme/screenBox.web';
 import type { DialogFrameProps } from './DialogFrame';
 import { useDialogFocus } from './useDialogFocus';
@@ -19,8 +20,6 @@ const entrances: Record<'slide' | 'fade', object> = {
   },
 };
 
-const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-
 /**
  * The dialog every dialog of the app is drawn in, named and holding the focus. In the browser it
  * is drawn on the app's screen, not over the whole window: on a wide window the dialog, its
@@ -34,8 +33,9 @@ export function DialogFrame({
   children,
 }: DialogFrameProps) {
   const focusRef = useDialogFocus(visible, { onEscape: onRequestClose });
+  const still = useReducedMotion();
   if (!visible) return null;
-  const entrance = animationType === 'none' || reducedMotion() ? null : entrances[animationType];
+  const entrance = animationType === 'none' || still ? null : entrances[animationType];
   return createPortal(
     <View
       ref={focusRef}

@@ -1,6 +1,7 @@
-import { type StyleProp, type TextStyle } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { useTouchTarget } from '../../theme';
+import { MIN_TARGET, lineOf, touchTarget } from '../../theme';
 import { keyActivation } from '../Button/keyActivation';
 import { Text } from '../Text/Text';
 
@@ -18,16 +19,22 @@ export type TextLinkProps = {
  * them, since a text within a text can take no target of its own.
  */
 export function TextLink({ title, onPress, role = 'link', style }: TextLinkProps) {
-  const target = useTouchTarget();
+  const look = useMemo(() => {
+    const { lineHeight, fontSize }: TextStyle = StyleSheet.flatten(style) ?? {};
+    const line = lineHeight ?? lineOf(fontSize ?? 14);
+    // a word shorter than a target is centred in one
+    return [style, styles.least, touchTarget(MIN_TARGET, line)];
+  }, [style]);
   return (
     <Text
       accessibilityRole={role}
       onPress={onPress}
       {...keyActivation(onPress, role === 'link' ? ['Enter'] : ['Enter', 'Space'])}
-      onLayout={target.onLayout}
-      style={[style, target.style]}
+      style={look}
     >
       {title}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({ least: { minWidth: MIN_TARGET, textAlign: 'center' } });

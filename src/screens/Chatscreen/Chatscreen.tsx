@@ -135,17 +135,21 @@ export function Chatscreen() {
             accessibilityRole="button"
             accessibilityLabel={fixedLabel('Emoji')}
             onPress={noAction}
-            {...emojiTarget}
+            style={emojiTarget.style}
           >
-            <Icon family="FontAwesome5" name="grin" size={25} color={styles.ReplyIcon.color} />
+            <View onLayout={emojiTarget.onLayout}>
+              <Icon family="FontAwesome5" name="grin" size={25} color={styles.ReplyIcon.color} />
+            </View>
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={fixedLabel('Send')}
             onPress={noAction}
-            {...sendTarget}
+            style={sendTarget.style}
           >
-            <Icon family="Ionicons" name="send" size={30} color={styles.SendIcon.color} />
+            <View onLayout={sendTarget.onLayout}>
+              <Icon family="Ionicons" name="send" size={30} color={styles.SendIcon.color} />
+            </View>
           </TouchableOpacity>
         </View>
       </View>

@@ -30,21 +30,22 @@ function Question({ record, expanded, onToggle, styles, t }: QuestionProps) {
         // the browser build reads only the aria- form
         aria-expanded={expanded}
         onPress={() => onToggle(record.id)}
-        onLayout={target.onLayout}
-        style={[styles.FaqQuestionRow, target.style]}
+        style={target.style}
       >
-        <Text style={styles.FaqQuestion}>{question}</Text>
-        <View
-          testID={`faq-arrow-${record.id}`}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <Icon
-            family="AntDesign"
-            name={expanded ? 'up' : 'down'}
-            size={21}
-            color={styles.FaqArrow.color}
-          />
+        <View style={styles.FaqQuestionRow} onLayout={target.onLayout}>
+          <Text style={styles.FaqQuestion}>{question}</Text>
+          <View
+            testID={`faq-arrow-${record.id}`}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <Icon
+              family="AntDesign"
+              name={expanded ? 'up' : 'down'}
+              size={21}
+              color={styles.FaqArrow.color}
+            />
+          </View>
         </View>
       </TouchableOpacity>
       {expanded ? <Text style={styles.FaqAnswer}>{t(record.paymentparegraph)}</Text> : null}

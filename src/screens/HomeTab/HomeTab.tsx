@@ -65,9 +65,14 @@ function Chip({ chip, label, highlighted, styles, onSelect, onOpen }: ChipProps)
         accessibilityState={{ selected: highlighted }}
         aria-current={highlighted}
         onPress={onSelect}
-        {...labelTarget}
+        style={labelTarget.style}
       >
-        <Text style={[styles.ChipLabel, highlighted && styles.ChipLabelSelected]}>{label}</Text>
+        <Text
+          style={[styles.ChipLabel, highlighted && styles.ChipLabelSelected]}
+          onLayout={labelTarget.onLayout}
+        >
+          {label}
+        </Text>
       </TouchableOpacity>
     </View>
   );
@@ -183,10 +188,11 @@ export function HomeTab() {
           accessibilityRole="link"
           onPress={openCatalogue}
           {...keyActivation(openCatalogue, ['Enter'])}
-          onLayout={viewAllTarget.onLayout}
           style={({ pressed }) => [viewAllTarget.style, pressed && styles.Pressed]}
         >
-          <Text style={styles.ViewAllText}>{t('View_All')}</Text>
+          <Text style={styles.ViewAllText} onLayout={viewAllTarget.onLayout}>
+            {t('View_All')}
+          </Text>
         </Pressable>
       </View>
       <ServiceGrid data={OurService} styles={styles} />

@@ -78,19 +78,20 @@ export function OrderProcess() {
           </View>
           <Spacing space={SH(85)} />
           <TouchableOpacity
-            style={[styles.PlaceRow, timeTarget.style]}
-            onLayout={timeTarget.onLayout}
+            style={timeTarget.style}
             accessibilityRole="button"
             onPress={() => navigate(RouteName.TRACKING_DETAILS)}
           >
-            <View style={[styles.Badge, styles.TimeBadge]}>
-              <Icon family="Entypo" name="clock" size={22} color={styles.TimeIcon.color} />
+            <View style={styles.PlaceRow} onLayout={timeTarget.onLayout}>
+              <View style={[styles.Badge, styles.TimeBadge]}>
+                <Icon family="Entypo" name="clock" size={22} color={styles.TimeIcon.color} />
+              </View>
+              <View style={styles.PlaceTextBox}>
+                <Text style={styles.PlaceTitle}>{t('Service_Time')}</Text>
+                <Text style={styles.PlaceText}>{t('Sat_Date')}</Text>
+              </View>
+              <Icon family="Entypo" name="chevron-right" size={22} color={styles.TimeIcon.color} />
             </View>
-            <View style={styles.PlaceTextBox}>
-              <Text style={styles.PlaceTitle}>{t('Service_Time')}</Text>
-              <Text style={styles.PlaceText}>{t('Sat_Date')}</Text>
-            </View>
-            <Icon family="Entypo" name="chevron-right" size={22} color={styles.TimeIcon.color} />
           </TouchableOpacity>
           <Spacing space={SH(40)} />
           <Text style={styles.PaymentHeading} accessibilityRole="header">

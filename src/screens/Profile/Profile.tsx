@@ -31,9 +31,9 @@ function Pencil({ label, onPress }: { label: string; onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      {...target}
+      style={target.style}
     >
-      <View style={styles.PencilTouch}>
+      <View style={styles.PencilTouch} onLayout={target.onLayout}>
         <Icon family="EvilIcons" name="pencil" size={30} color={styles.Pencil.color} />
       </View>
     </TouchableOpacity>

@@ -4,6 +4,7 @@ import { Button, Icon, Input, Spacing } from '../../components';
 import { DialogFrame } from '../../components/Modal/DialogFrame';
 import { SH, Style, useStyles, useTouchTarget } from '../../theme';
 import { useAppTranslation, type TranslationKey } from '../../translations';
+import { EyeSwitch } from '../LoginScreen/EyeSwitch';
 import { CLOSE_MARK_SIZE, ProfileTabStyles } from './Profile.styles';
 import { Text } from '../../components/Text/Text';
 
@@ -35,33 +36,6 @@ const passwordRows: { field: PasswordField; placeholder: TranslationKey }[] = [
   { field: 'Newpassword', placeholder: 'New_Password' },
   { field: 'Confirmpassword', placeholder: 'Conform_Password' },
 ];
-
-type EyeSwitchProps = { label: string; hidden: boolean; onToggle: () => void };
-
-/** A password field's eye; on, the field is shown in clear. */
-function EyeSwitch({ label, hidden, onToggle }: EyeSwitchProps) {
-  const styles = useStyles(ProfileTabStyles);
-  const target = useTouchTarget();
-  return (
-    <TouchableOpacity
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: !hidden }}
-      aria-checked={!hidden}
-      onPress={onToggle}
-      {...target}
-    >
-      <View style={styles.EyeTouch}>
-        <Icon
-          family="Ionicons"
-          name={hidden ? 'eye-off' : 'eye'}
-          size={25}
-          color={styles.EyeIcon.color}
-        />
-      </View>
-    </TouchableOpacity>
-  );
-}
 
 type ProfileDialogProps = {
   visible: boolean;
@@ -96,12 +70,11 @@ export function ProfileDialog({
         <View style={styles.DialogBox} accessibilityViewIsModal>
           <TouchableOpacity
             style={[styles.CloseMark, closeTarget.style]}
-            onLayout={closeTarget.onLayout}
             accessibilityRole="button"
             accessibilityLabel={t('Cancel_Button')}
             onPress={onClose}
           >
-            <View style={styles.CloseMarkLook}>
+            <View style={styles.CloseMarkLook} onLayout={closeTarget.onLayout}>
               <Icon
                 family="AntDesign"
                 name="close"

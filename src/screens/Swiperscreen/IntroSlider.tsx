@@ -149,9 +149,9 @@ function NextButton({ label, onPress, children }: NextButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      {...target}
+      style={target.style}
     >
-      {children}
+      <View onLayout={target.onLayout}>{children}</View>
     </TouchableOpacity>
   );
 }

@@ -20,9 +20,11 @@ function SkipButton({ label, onPress }: { label: string; onPress: () => void }) 
   const styles = useStyles(SwiperStyle);
   const target = useTouchTarget();
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} {...target}>
-      <Spacing space={SH(12)} />
-      <Text style={styles.controlText}>{label}</Text>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={target.style}>
+      <View onLayout={target.onLayout}>
+        <Spacing space={SH(12)} />
+        <Text style={styles.controlText}>{label}</Text>
+      </View>
     </TouchableOpacity>
   );
 }

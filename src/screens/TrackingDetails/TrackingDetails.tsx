@@ -40,15 +40,16 @@ export function TrackingDetails() {
         accessibilityRole="button"
         accessibilityLabel={fixedLabel('Back')}
         style={[styles.BackButton, { top: insets.top + SH(15) }, back.style]}
-        onLayout={back.onLayout}
         onPress={() => navigate(RouteName.ORDER_PROCESS)}
       >
-        <Icon
-          family="AntDesign"
-          name="left-circle"
-          size={30}
-          color={Colors.theme_background_han_Purple}
-        />
+        <View onLayout={back.onLayout}>
+          <Icon
+            family="AntDesign"
+            name="left-circle"
+            size={30}
+            color={Colors.theme_background_han_Purple}
+          />
+        </View>
       </TouchableOpacity>
       <ScrollView contentContainerStyle={styles.Content}>
         <AppMap
