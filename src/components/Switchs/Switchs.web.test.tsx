@@ -40,22 +40,23 @@ describe('the switch a finger and the keyboard reach', () => {
     expect(location.contains(drawn)).toBe(true);
   });
 
-  test.each([
-    ['a press', (location: HTMLElement) => fireEvent.click(location)],
-    ['Space', (location: HTMLElement) => fireEvent.keyDown(location, { key: ' ' })],
-  ])('turns on and off with %s', (_name, use) => {
-    render(<Location />);
-    const location = screen.getByRole('switch', { name: 'Location' });
-    act(() => void use(location));
-    expect(location.getAttribute('aria-checked')).toBe('true');
-    act(() => void use(location));
-    expect(location.getAttribute('aria-checked')).toBe('false');
-  });
+  /** A key pressed and let go, as the keyboard does. */
+  const key = (name: string) => (location: HTMLElement) => {
+    fireEvent.keyDown(location, { key: name });
+    fireEvent.keyUp(location, { key: name });
+  };
 
-  test('Enter leaves it as it is, as it does the browser’s own switch', () => {
+  test.each([
+    ['a press', (location: HTMLElement) => void fireEvent.click(location)],
+    ['Space', key(' ')],
+    // as the eye switch beside the password does
+    ['Enter', key('Enter')],
+  ])('turns on and off with %s, once each time', (_name, use) => {
     render(<Location />);
     const location = screen.getByRole('switch', { name: 'Location' });
-    fireEvent.keyDown(location, { key: 'Enter' });
+    act(() => use(location));
+    expect(location.getAttribute('aria-checked')).toBe('true');
+    act(() => use(location));
     expect(location.getAttribute('aria-checked')).toBe('false');
   });
 });
