@@ -1,46 +1,30 @@
-/**
- * @jest-environment jsdom
- */
-import { act } from 'react';
-import { createRoot } from 'react-dom/client';
+import {
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
+import { useState } from 'react';
+import { Switch } from 'react-native';
 
 import { Switchs } from './Switchs';
 
-// The browser's switch and its knob colour, as in the web build; the rest of React Native stays,
-// read only when asked for.
-jest.mock('./knobColour', () => jest.requireActual('./knobColour.web'));
-jest.mock('react-native', () => {
-  const native = jest.requireActual('react-native');
-  const { Switch } = jest.requireActual('react-native-web');
-  return new Proxy(native, { get: (module, name) => (name === 'Switch' ? Switch : module[name]) });
-});
-
-/** Every fill the switch draws, as the browser computes it. */
-function fills(on: boolean, knob: string): string[] {
-  const holder = document.createElement('div');
-  document.body.append(holder);
-  const root = createRoot(holder);
-  act(() => root.render(<Switchs value={on} thumbColor={knob} accessibilityLabel="Location" />));
-  const drawn = Array.from(holder.querySelectorAll('*')).map(
-    (element) => getComputedStyle(element).backgroundColor,
+function Location() {
+  const [on, setOn] = useState(false);
+  return (
+    <Switchs value={on} onValueChange={setOn} thumbColor="#c2c0c0" accessibilityLabel="Location" />
   );
-  act(() => root.unmount());
-  holder.remove();
-  return drawn;
 }
 
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-
-// the browser switch's own knob colour while on
-const TEAL = 'rgb(0, 150, 136)';
-
-test.each([
-  ['off', false, '#c2c0c0', 'rgb(194, 192, 192)'],
-  ['on', true, '#f2f2f4', 'rgb(242, 242, 244)'],
-])('the knob of a switch that is %s has the colour it is given', (_name, on, knob, drawn) => {
-  const drawnFills = fills(on, knob);
-  expect(drawnFills).toContain(drawn);
-  expect(drawnFills).not.toContain(TEAL);
+test('the phones reach one switch, around the drawn one, and it turns on and off', () => {
+  render(<Location />);
+  const location = screen.getByRole('switch', { name: 'Location' });
+  const drawn = () => screen.UNSAFE_getByType(Switch);
+  expect(screen.getAllByRole('switch')).toEqual([location]);
+  expect(isHiddenFromAccessibility(drawn())).toBe(true);
+  for (const on of [true, false]) {
+    fireEvent.press(location);
+    expect(screen.getByRole('switch', { name: 'Location', checked: on })).toBe(location);
+    expect(drawn().props).toMatchObject({ value: on, thumbColor: '#c2c0c0' });
+  }
 });

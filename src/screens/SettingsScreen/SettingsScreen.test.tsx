@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Switch, View } from 'react-native';
 
 import { renderScreens } from '../../../jest/renderWithApp';
 import { navigationRef, RouteName } from '../../navigation';
@@ -55,16 +55,18 @@ afterEach(async () => {
   await act(() => changeLanguage('en'));
 });
 
-test('the location switch turns on and off', async () => {
+test('the location switch turns on and off, its knob in the colour of its state', async () => {
   await renderSettings();
-  // Android's switch reads out its own state; the library knows it by its name only
-  const location = () => screen.getByLabelText('Enalble Or disable Location Track');
-  const shows = (on: boolean, knob: string) =>
-    expect(location().props).toMatchObject({ on, thumbTintColor: knob });
+  const name = 'Enalble Or disable Location Track';
+  const location = screen.getByRole('switch', { name });
+  const shows = (on: boolean, knob: string) => {
+    expect(screen.getByRole('switch', { name, checked: on })).toBe(location);
+    expect(screen.UNSAFE_getByType(Switch).props).toMatchObject({ value: on, thumbColor: knob });
+  };
   shows(false, Colors.argent_color);
-  fireEvent(location(), 'valueChange', true);
+  fireEvent.press(location);
   shows(true, Colors.light_gray_text_color);
-  fireEvent(location(), 'valueChange', false);
+  fireEvent.press(location);
   shows(false, Colors.argent_color);
 });
 
