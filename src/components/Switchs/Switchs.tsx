@@ -18,6 +18,9 @@ export type SwitchsProps = {
  * The platform switch, drawn at its own size, inside a pressable that is the switch to the user:
  * the platform one (40 by 20 in the browser) is smaller than a fingertip and cannot be grown.
  */
+/** The drawn switch, for tests: the pressable around it is the control. */
+export const DRAWN_SWITCH = 'drawn-switch';
+
 export function Switchs({
   value = false,
   onValueChange,
@@ -38,6 +41,7 @@ export function Switchs({
     >
       <View style={styles.drawn} {...drawnOnly}>
         <Switch
+          testID={DRAWN_SWITCH}
           value={value}
           trackColor={trackColor}
           thumbColor={thumbColor}

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 
 import { renderScreens } from '../../../jest/renderWithApp';
+import { DRAWN_SWITCH } from '../../components/Switchs/Switchs';
 import { navigationRef, RouteName } from '../../navigation';
 import { Colors } from '../../theme';
 import { changeLanguage } from '../../translations';
@@ -61,7 +62,9 @@ test('the location switch turns on and off, its knob in the colour of its state'
   const location = screen.getByRole('switch', { name });
   const shows = (on: boolean, knob: string) => {
     expect(screen.getByRole('switch', { name, checked: on })).toBe(location);
-    expect(screen.UNSAFE_getByType(Switch).props).toMatchObject({ value: on, thumbColor: knob });
+    // the drawn switch as the phone gets it: its state and its knob's colour
+    const drawn = screen.getByTestId(DRAWN_SWITCH, { includeHiddenElements: true });
+    expect(drawn.props).toMatchObject({ on, thumbTintColor: knob });
   };
   shows(false, Colors.argent_color);
   fireEvent.press(location);
