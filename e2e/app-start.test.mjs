@@ -60,8 +60,9 @@ test.describe('start-up of the web build', () => {
     await page.reload();
     await expect(shownText(page, 'Next')).toBeVisible();
     await expect(page.locator('#static-splash')).toHaveCount(0);
-    // the slides' text settling into its face moves it a little; a screen-sized shift is far more
-    expect(await page.evaluate(() => window.shifted)).toBeLessThan(0.005);
+    // the slides' text settling into its face moves it a little, the more so the later the face
+    // arrives (up to 0.006 on a loaded machine); a screen-sized shift is far more (0.1 and up)
+    expect(await page.evaluate(() => window.shifted)).toBeLessThan(0.02);
   });
 
   test('names its language and describes itself to search engines', async ({ page }) => {
