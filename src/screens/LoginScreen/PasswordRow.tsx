@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { Icon, Input } from '../../components';
+import { Icon, Input, type LabelledBy } from '../../components';
 import { keyActivation } from '../../components/Button/keyActivation';
 import { Style, useStyles, useTouchTarget } from '../../theme';
 import { Login } from '../../theme/styles';
@@ -14,8 +14,8 @@ type PasswordRowProps = {
   onChangeText: (text: string) => void;
   hidden: boolean;
   onToggle: () => void;
-  /** The `nativeID` of the visible label that names the field, where the form shows one. */
-  labelledBy?: string;
+  /** The visible label that names the field, where the form shows one. */
+  labelledBy?: LabelledBy;
 };
 
 /** The password field with its eye icon, as the login and registration forms show it. */
@@ -39,7 +39,7 @@ export function PasswordRow({
           autoCorrect={false}
           secureTextEntry={hidden}
           inputStyle={[Style.InputStyles, styles.FramelessInput]}
-          inputprops={labelledBy ? { 'aria-labelledby': labelledBy } : undefined}
+          inputprops={labelledBy}
         />
       </View>
       <Pressable
