@@ -5,7 +5,7 @@ import { Button, Container, DropDown, Lottie, Spacing } from '../../components';
 import { images } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SH } from '../../theme';
-import { LanguageStyles } from '../../theme/styles';
+import { LanguageStyles } from './TranslationScreen.styles';
 import {
   changeLanguage,
   preloadLanguages,
