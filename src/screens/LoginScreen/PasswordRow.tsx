@@ -1,7 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { Icon, Input, type LabelledBy } from '../../components';
-import { keyActivation } from '../../components/Button/keyActivation';
+import { Icon, Input, type LabelledBy, keyActivation } from '../../components';
 import { Style, useStyles, useTouchTarget } from '../../theme';
 import { Login } from '../../theme/styles';
 import { useAppTranslation } from '../../translations';

@@ -10,6 +10,7 @@ import {
   LabelledField,
   Spacing,
   TextLink,
+  Text,
 } from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SF, SH, lineOf, targetGap, useStyles } from '../../theme';
@@ -18,7 +19,6 @@ import { useAppTranslation } from '../../translations';
 import { MOBILE_NUMBER_LENGTH } from '../LoginScreen/LoginScreen';
 import { PasswordRow } from '../LoginScreen/PasswordRow';
 import { openAccountPage } from './accountPage';
-import { Text } from '../../components/Text/Text';
 
 export type RegistrationForm = {
   username: string;
