@@ -6,6 +6,12 @@ const { defineConfig } = require('eslint/config');
 const requireRule = '@typescript-eslint/no-require-imports';
 const assetRequires = expoConfig.flatMap((c) => c.rules?.[requireRule]?.[1]?.allow ?? []);
 
+const ownText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput of src/components/Text/Text.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -36,15 +42,28 @@ module.exports = defineConfig([
     // The app's text follows the phone's text size up to one cap, set in one place.
     files: ['src/**/*.tsx'],
     ignores: ['**/*.test.tsx', 'src/components/Text/Text.tsx', 'src/components/Icon/Icon.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ownText] }] },
+  },
+  {
+    // Screens reach the shared components through their index. Two exceptions keep the start-up
+    // chunk small: the map, which only screens loaded on demand draw, and the splash and the
+    // slides, which load at start and grow it when they import the index.
+    files: ['src/screens/**'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/screens/SplashScreen/**',
+      'src/screens/Swiperscreen/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [ownText],
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput of src/components/Text/Text.',
+              regex: '^(\\.\\./)+components/(?!Map/AppMap$)',
+              message: 'Import shared components from src/components (its index).',
             },
           ],
         },

@@ -1,14 +1,13 @@
-import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../state';
-import { Colors, MIN_TARGET, isColorChosen, screenBox, touchTarget, useStyles } from '../../theme';
+import { screenBox } from '../../theme';
 import { Icon } from '../Icon/Icon';
 import { DialogFrame } from '../Modal/DialogFrame';
-import { DropDownStyles } from './DropDown.styles';
 import type { Choice, DropDownComponent, DropDownProps } from './DropDown.types';
 import { listPlace, type ListPlace } from './listPlace';
 import { Text } from '../Text/Text';
+import { choiceLook, useChoice } from './useChoice';
 
 export type { DropDownProps };
 
@@ -16,43 +15,11 @@ export type { DropDownProps };
  * A single-choice list whose entries open under the box; the chosen label is drawn in the stored
  * main colour. The back key or a press beside the list closes it unchanged.
  */
-export const DropDown = function DropDown<T extends Choice>({
-  data,
-  labelField,
-  valueField,
-  value,
-  onChange,
-  placeholder,
-  maxHeight,
-  width,
-  dropdownStyle,
-  placeholderStyle,
-  selectedTextStyle,
-}: DropDownProps<T>) {
-  const styles = useStyles(DropDownStyles, { live: true });
-  const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
-  const chosenColor = isColorChosen(colorrdata) ? colorrdata : undefined;
+export const DropDown = function DropDown<T extends Choice>(props: DropDownProps<T>) {
+  const { data, labelField, valueField, onChange, placeholder, maxHeight } = props;
+  const { styles, chosenAt, chosen, boxLook, targetLook, labelLook } = useChoice(props);
   const boxRef = useRef<View>(null);
   const [place, setPlace] = useState<ListPlace | null>(null);
-
-  const chosenAt = data.findIndex((item) => item[valueField] === value);
-  const chosen = chosenAt >= 0 ? data[chosenAt] : undefined;
-  const boxLook = useMemo(() => [styles.box, local.box, dropdownStyle], [styles, dropdownStyle]);
-  // the drawn box keeps its look; the pressable area around it is a finger's target
-  const targetLook = useMemo(() => {
-    const { height }: ViewStyle = StyleSheet.flatten(boxLook);
-    return [
-      touchTarget(MIN_TARGET, typeof height === 'number' ? height : MIN_TARGET),
-      width === undefined ? null : { width },
-    ];
-  }, [boxLook, width]);
-  const labelLook = useMemo(
-    () =>
-      chosen
-        ? [styles.selectedText, selectedTextStyle, chosenColor ? { color: chosenColor } : null]
-        : [styles.placeholder, placeholderStyle],
-    [chosen, styles, selectedTextStyle, placeholderStyle, chosenColor],
-  );
 
   const open = () =>
     boxRef.current?.measureInWindow((x, y, boxWidth, height) =>
@@ -76,7 +43,7 @@ export const DropDown = function DropDown<T extends Choice>({
         style={targetLook}
       >
         <View ref={boxRef} style={boxLook}>
-          <Text style={[local.label, labelLook]} numberOfLines={1}>
+          <Text style={labelLook} numberOfLines={1}>
             {String(chosen ? chosen[labelField] : (placeholder ?? ''))}
           </Text>
           <View importantForAccessibility="no-hide-descendants">
@@ -97,7 +64,7 @@ export const DropDown = function DropDown<T extends Choice>({
           accessible={false}
         />
         {place ? (
-          <ScrollView accessibilityLabel={placeholder} style={[local.list, place]}>
+          <ScrollView accessibilityLabel={placeholder} style={[choiceLook.list, local.list, place]}>
             {data.map((item, at) => {
               const label = String(item[labelField]);
               return (
@@ -107,7 +74,7 @@ export const DropDown = function DropDown<T extends Choice>({
                   accessibilityLabel={label}
                   accessibilityState={{ selected: at === chosenAt }}
                   onPress={() => choose(item)}
-                  style={({ pressed }) => [local.option, pressed && local.optionActive]}
+                  style={({ pressed }) => [choiceLook.option, pressed && choiceLook.optionActive]}
                 >
                   <Text style={styles.itemText}>{label}</Text>
                 </Pressable>
@@ -120,18 +87,4 @@ export const DropDown = function DropDown<T extends Choice>({
   );
 } satisfies DropDownComponent;
 
-const local = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1 },
-  list: {
-    position: 'absolute',
-    flexGrow: 0,
-    backgroundColor: Colors.white_text_color,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Colors.gray_text_color,
-    paddingVertical: 4,
-  },
-  option: { paddingHorizontal: 16, paddingVertical: 12 },
-  optionActive: { backgroundColor: Colors.theme_bg_second_lavender_color },
-});
+const local = StyleSheet.create({ list: { flexGrow: 0 } });

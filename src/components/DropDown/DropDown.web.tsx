@@ -3,6 +3,8 @@ import {
   memo,
   useCallback,
   useContext,
+  useId,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -10,23 +12,15 @@ import {
   type MouseEvent,
 } from 'react';
 import { flushSync } from 'react-dom';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAppSelector } from '../../state';
-import { Colors, MIN_TARGET, isColorChosen, screenBox, touchTarget, useStyles } from '../../theme';
+import { screenBox } from '../../theme';
 import { Icon } from '../Icon/Icon';
 import { DialogFrame } from '../Modal/DialogFrame';
-import { DropDownStyles } from './DropDown.styles';
 import type { Choice, DropDownComponent, DropDownProps } from './DropDown.types';
 import { listPlace, type ListPlace } from './listPlace';
 import { Text } from '../Text/Text';
+import { choiceLook, useChoice } from './useChoice';
 
 export type { DropDownProps };
 
@@ -35,8 +29,6 @@ const webOnly = (props: Record<string, unknown>): object => props;
 
 /** Where the list opened, with the name and the chosen entry it opened with. */
 type Opening = { place: ListPlace; label: string | undefined; chosenAt: number };
-
-let lists = 0;
 
 // the same element in every draw, so a redraw of the box passes it by
 const chevron = (
@@ -80,7 +72,7 @@ const Option = memo(function Option({
         onMouseDown: keepFocus,
         onPointerEnter: () => onPoint(at),
       })}
-      style={[local.option, active && local.optionActive]}
+      style={[choiceLook.option, active && choiceLook.optionActive]}
     >
       <Text style={textStyle}>{text}</Text>
     </View>
@@ -146,7 +138,7 @@ const ChoiceList = memo(function ChoiceList({
         'aria-activedescendant': optionId(active),
         onKeyDown: onKey,
       })}
-      style={[local.list, place, !shown && local.gone]}
+      style={[choiceLook.list, local.list, place, !shown && local.gone]}
     >
       {labels.map((text, at) => (
         <Option
@@ -165,56 +157,67 @@ const ChoiceList = memo(function ChoiceList({
   );
 });
 
+type ChoiceDialogProps = {
+  opening: Opening | null;
+  listId: string;
+  labels: string[];
+  itemTextStyle: StyleProp<TextStyle>;
+  onClose: () => void;
+  onChoose: (at: number) => void;
+};
+
+/** The open list's dialog; opening and closing draw it, a redraw of the box passes it by. */
+const ChoiceDialog = memo(function ChoiceDialog({
+  opening,
+  listId,
+  labels,
+  itemTextStyle,
+  onClose,
+  onChoose,
+}: ChoiceDialogProps) {
+  if (!opening) return null;
+  return (
+    <DialogFrame visible label={opening.label ?? ''} onRequestClose={onClose} animationType="none">
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} tabIndex={-1} />
+      <ChoiceList
+        id={listId}
+        label={opening.label}
+        labels={labels}
+        chosenAt={opening.chosenAt}
+        place={opening.place}
+        itemTextStyle={itemTextStyle}
+        onChoose={onChoose}
+      />
+    </DialogFrame>
+  );
+});
+
+type OpeningProps<T extends Choice> = Pick<
+  DropDownProps<T>,
+  'data' | 'onChange' | 'placeholder' | 'maxHeight'
+> & { chosenAt: number };
+
 /**
- * A single-choice list the browser's way: a select-only combo box whose list opens under it,
- * moved through with the arrow keys, Home and End, chosen with Enter or Space, left with Escape.
+ * Opening the list under the box, and closing it. A choice, or leaving the list, draws the closed
+ * box, the choice and a hidden list in one go, without touching the dialog; the dialog goes in
+ * the next task after that draw, and gives the focus back to the box as it goes.
  */
-export const DropDown = function DropDown<T extends Choice>({
+function useOpening<T extends Choice>({
   data,
-  labelField,
-  valueField,
-  value,
   onChange,
   placeholder,
   maxHeight,
-  width,
-  dropdownStyle,
-  placeholderStyle,
-  selectedTextStyle,
-}: DropDownProps<T>) {
-  const styles = useStyles(DropDownStyles, { live: true });
-  const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
-  const chosenColor = isColorChosen(colorrdata) ? colorrdata : undefined;
-  const [listId] = useState(() => `dropdown-list-${(lists += 1)}`);
+  chosenAt,
+}: OpeningProps<T>) {
   const boxRef = useRef<View>(null);
-
-  const chosenAt = data.findIndex((item) => item[valueField] === value);
-  const chosen = chosenAt >= 0 ? data[chosenAt] : undefined;
-  const labels = useMemo(() => data.map((item) => String(item[labelField])), [data, labelField]);
-  const boxLook = useMemo(() => [styles.box, local.box, dropdownStyle], [styles, dropdownStyle]);
-  // the drawn box keeps its look; the pressable area around it is a finger's target
-  const targetLook = useMemo(() => {
-    const { height }: ViewStyle = StyleSheet.flatten(boxLook);
-    return [
-      touchTarget(MIN_TARGET, typeof height === 'number' ? height : MIN_TARGET),
-      width === undefined ? null : { width },
-    ];
-  }, [boxLook, width]);
-  const labelLook = useMemo(
-    () =>
-      chosen
-        ? [styles.selectedText, selectedTextStyle, chosenColor ? { color: chosenColor } : null]
-        : [styles.placeholder, placeholderStyle],
-    [chosen, styles, selectedTextStyle, placeholderStyle, chosenColor],
-  );
-
-  // A choice, or leaving the list, draws the closed box, the choice and a hidden list in one go,
-  // without touching the dialog; the dialog goes in the next task after that draw, and gives the
-  // focus back to the box as it goes.
   const [opening, setOpening] = useState<Opening | null>(null);
   const [shown, setShown] = useState(false);
   const shownNow = useRef(false);
-  shownNow.current = shown;
+  const latest = useRef({ data, onChange });
+  useLayoutEffect(() => {
+    shownNow.current = shown;
+    latest.current = { data, onChange };
+  });
 
   const open = () => {
     boxRef.current?.measureInWindow((x, y, boxWidth, height) => {
@@ -234,8 +237,6 @@ export const DropDown = function DropDown<T extends Choice>({
       }),
     );
   }, []);
-  const latest = useRef({ data, onChange });
-  latest.current = { data, onChange };
   const choose = useCallback(
     (at: number) => {
       // a hidden list that is still there takes no second choice
@@ -245,32 +246,24 @@ export const DropDown = function DropDown<T extends Choice>({
     },
     [close],
   );
-  const dialog = useMemo(
-    () =>
-      opening ? (
-        <DialogFrame
-          visible
-          label={opening.label ?? ''}
-          onRequestClose={close}
-          animationType="none"
-        >
-          <Pressable style={StyleSheet.absoluteFill} onPress={close} tabIndex={-1} />
-          <ChoiceList
-            id={listId}
-            label={opening.label}
-            labels={labels}
-            chosenAt={opening.chosenAt}
-            place={opening.place}
-            itemTextStyle={styles.itemText}
-            onChoose={choose}
-          />
-        </DialogFrame>
-      ) : null,
-    [opening, close, listId, labels, styles.itemText, choose],
-  );
+  return { boxRef, opening, shown, open, close, choose };
+}
+
+const opensList = ['ArrowDown', 'ArrowUp', 'Enter', ' '];
+
+/**
+ * A single-choice list the browser's way: a select-only combo box whose list opens under it,
+ * moved through with the arrow keys, Home and End, chosen with Enter or Space, left with Escape.
+ */
+export const DropDown = function DropDown<T extends Choice>(props: DropDownProps<T>) {
+  const { data, labelField, placeholder } = props;
+  const { styles, chosenAt, chosen, boxLook, targetLook, labelLook } = useChoice(props);
+  const { boxRef, opening, shown, open, close, choose } = useOpening({ ...props, chosenAt });
+  const listId = useId();
+  const labels = useMemo(() => data.map((item) => String(item[labelField])), [data, labelField]);
 
   const onBoxKey = (event: KeyboardEvent) => {
-    if (['ArrowDown', 'ArrowUp', 'Enter', ' '].includes(event.key)) {
+    if (opensList.includes(event.key)) {
       event.preventDefault();
       open();
     }
@@ -292,31 +285,28 @@ export const DropDown = function DropDown<T extends Choice>({
         style={targetLook}
       >
         <View ref={boxRef} style={boxLook}>
-          <Text style={[local.label, labelLook]} numberOfLines={1}>
+          <Text style={labelLook} numberOfLines={1}>
             {chosen ? labels[chosenAt] : (placeholder ?? '')}
           </Text>
           {chevron}
         </View>
       </View>
-      <ListShown.Provider value={shown}>{dialog}</ListShown.Provider>
+      <ListShown.Provider value={shown}>
+        <ChoiceDialog
+          opening={opening}
+          listId={listId}
+          labels={labels}
+          itemTextStyle={styles.itemText}
+          onClose={close}
+          onChoose={choose}
+        />
+      </ListShown.Provider>
     </>
   );
 } satisfies DropDownComponent;
 
 const local = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1 },
-  list: {
-    position: 'absolute',
-    overflow: 'scroll',
-    backgroundColor: Colors.white_text_color,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Colors.gray_text_color,
-    paddingVertical: 4,
-  },
-  option: { paddingHorizontal: 16, paddingVertical: 12 },
-  optionActive: { backgroundColor: Colors.theme_bg_second_lavender_color },
+  list: { overflow: 'scroll' },
   // still the pointer's target until the dialog goes, so the pointer's move off it waits for that
   gone: { opacity: 0 },
 });

@@ -9,14 +9,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../../components';
+import { Icon, Text } from '../../components';
 import { images } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { useStyles } from '../../theme';
 import { useAppTranslation } from '../../translations';
 import { AudioCallStyles } from './AudioCall.styles';
 import { toggleAccessibility } from './toggleAccessibility';
-import { Text } from '../../components/Text/Text';
 
 type Styles = ReturnType<typeof AudioCallStyles>;
 

@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, TextField } from '../../components';
+import { Icon, TextField, Text } from '../../components';
 import { findContact, ChatConversation, type ChatMessage, type ContactRecord } from '../../data';
 import { images } from '../../image';
 import { useAppSelector } from '../../state';
 import { useStyles, useTouchTarget } from '../../theme';
 import { useAppTranslation } from '../../translations';
 import { ChatStyles } from './Chatscreen.styles';
-import { Text } from '../../components/Text/Text';
 
 type Styles = ReturnType<typeof ChatStyles>;
 

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { Icon, Input, Spacing } from '../../components';
+import { Icon, Input, Spacing, Text } from '../../components';
 import { Faqdataset, type FaqRecord } from '../../data';
 import { SH, Style, useStyles, useTouchTarget } from '../../theme';
 import { HelpScreenStyles, type HelpScreenStyleTable } from '../../theme/styles';
 import { useAppTranslation, type TranslateFn } from '../../translations';
-import { Text } from '../../components/Text/Text';
 
 type QuestionProps = {
   record: FaqRecord;

@@ -9,12 +9,12 @@ import {
   Input,
   Spacing,
   useConfirmation,
+  Text,
 } from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SH, Style, useStyles } from '../../theme';
 import { Login } from '../../theme/styles';
 import { useAppTranslation } from '../../translations';
-import { Text } from '../../components/Text/Text';
 
 export function ForgotPassword() {
   const styles = useStyles(Login);

@@ -1,11 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
-import { Button, Spacing, SuccessDialog, TextField, useConfirmation } from '../../components';
+import { Button, Spacing, SuccessDialog, TextField, useConfirmation, Text } from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SH, Style, useStyles } from '../../theme';
 import { HelpScreenStyles } from '../../theme/styles';
 import { useAppTranslation } from '../../translations';
-import { Text } from '../../components/Text/Text';
 
 export function HelpScreen() {
   const styles = useStyles(HelpScreenStyles);

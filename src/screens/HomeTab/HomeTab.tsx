@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { Icon, Lottie, Picture, Search } from '../../components';
-import { keyActivation } from '../../components/Button/keyActivation';
+import { Icon, Lottie, Picture, Search, keyActivation, Text } from '../../components';
 import {
   HiNewsViewdata,
   MessageBox,
@@ -16,7 +15,6 @@ import { RouteName, useAppNavigation } from '../../navigation';
 import { Style, useStyles, useTouchTarget } from '../../theme';
 import { HomeTabStyles, type HomeTabStyleTable } from '../../theme/styles';
 import { useAppTranslation, type TranslationKey } from '../../translations';
-import { Text } from '../../components/Text/Text';
 
 /** A chip is highlighted when it is the selected category; exactly one is at any time. */
 export const isChipHighlighted = (chip: CategoryChip, selected: TranslationKey) =>

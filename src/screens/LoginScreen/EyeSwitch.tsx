@@ -1,7 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { Icon } from '../../components';
-import { keyActivation } from '../../components/Button/keyActivation';
+import { Icon, keyActivation } from '../../components';
 import { useStyles, useTouchTarget } from '../../theme';
 import { Login } from '../../theme/styles';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { GlyphName } from '../../components';
 import { drawn, glyph } from '../../../jest/glyph';
 import { renderScreens } from '../../../jest/renderWithApp';
 import { navigationRef } from '../../navigation';
-import type { GlyphName } from '../../components/Icon/Icon';
 import { standIn } from '../StandIn/StandIn';
 import { LoginScreen } from './LoginScreen';
 

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
-import { Button, Container, Input, Spacing, TextLink } from '../../components';
+import { Button, Container, Input, Spacing, TextLink, Text } from '../../components';
 import { images } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SF, SH, Style, lineOf, targetGap, useStyles } from '../../theme';
 import { Login } from '../../theme/styles';
 import { useAppTranslation } from '../../translations';
 import { PasswordRow } from './PasswordRow';
-import { Text } from '../../components/Text/Text';
 
 export const MOBILE_NUMBER_LENGTH = 10;
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Input } from '../../components';
+import { Input, type LabelledBy } from '../../components';
 import { Style, useStyles } from '../../theme';
 import { Login } from '../../theme/styles';
 import { useAppTranslation } from '../../translations';
@@ -11,8 +11,8 @@ type PasswordRowProps = {
   onChangeText: (text: string) => void;
   hidden: boolean;
   onToggle: () => void;
-  /** The `nativeID` of the visible label that names the field, where the form shows one. */
-  labelledBy?: string;
+  /** The visible label that names the field, where the form shows one. */
+  labelledBy?: LabelledBy;
 };
 
 /** The password field with its eye icon, as the login and registration forms show it. */
@@ -35,7 +35,7 @@ export function PasswordRow({
           autoCorrect={false}
           secureTextEntry={hidden}
           inputStyle={[Style.InputStyles, styles.FramelessInput]}
-          inputprops={labelledBy ? { 'aria-labelledby': labelledBy } : undefined}
+          inputprops={labelledBy}
         />
       </View>
       <EyeSwitch label={fixedLabel('Show password')} hidden={hidden} onToggle={onToggle} />

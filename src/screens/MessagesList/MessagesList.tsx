@@ -1,6 +1,6 @@
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { Icon, Spacing } from '../../components';
+import { Icon, Spacing, Text } from '../../components';
 import { Messagelistdata, type ContactRecord } from '../../data';
 import { images } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
@@ -8,7 +8,6 @@ import { get_data_action, useAppDispatch } from '../../state';
 import { SH, useStyles } from '../../theme';
 import { useAppTranslation } from '../../translations';
 import { ChatStyles } from '../Chatscreen/Chatscreen.styles';
-import { Text } from '../../components/Text/Text';
 
 /** The Messages tab: the contacts, each opening the chat with that contact's picture. */
 export function MessagesList() {

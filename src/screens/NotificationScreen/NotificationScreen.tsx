@@ -1,12 +1,11 @@
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { Spacing } from '../../components';
+import { Spacing, Text } from '../../components';
 import { Notificationdata, type NotificationRecord } from '../../data';
 import { images } from '../../image';
 import { SH, Style, useStyles } from '../../theme';
 import { HelpScreenStyles, type HelpScreenStyleTable } from '../../theme/styles';
 import { useAppTranslation, type TranslateFn } from '../../translations';
-import { Text } from '../../components/Text/Text';
 
 const doNothing = () => {};
 

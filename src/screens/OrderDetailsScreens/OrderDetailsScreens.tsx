@@ -1,6 +1,6 @@
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { Icon, Spacing } from '../../components';
+import { Icon, Spacing, Text } from '../../components';
 import { OrderDetailsData, type OrderDetailsRow } from '../../data';
 import { images } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
@@ -9,7 +9,6 @@ import { OrderDetailsStyles, STEP_GLYPH, type OrderDetailsStyleTable } from '../
 import { useAppTranslation } from '../../translations';
 import { BottomBar, GreetingCard, useBarHeight } from './OrderParts';
 import { useOrderQuantities, type Step } from './orderQuantities';
-import { Text } from '../../components/Text/Text';
 
 type RowProps = {
   row: OrderDetailsRow;

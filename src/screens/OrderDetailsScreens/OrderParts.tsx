@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Image, View, type LayoutChangeEvent } from 'react-native';
 
-import { Button } from '../../components';
+import { Button, Text } from '../../components';
 import { images } from '../../image';
 import type { OrderDetailsStyleTable } from '../../theme/styles';
 import { useAppTranslation } from '../../translations';
 import { clearOfBar } from './clearOfBar';
-import { Text } from '../../components/Text/Text';
 
 /** The card that opens the order details and the order process. */
 export function GreetingCard({ styles }: { styles: OrderDetailsStyleTable }) {

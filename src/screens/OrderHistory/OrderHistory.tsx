@@ -1,13 +1,12 @@
 import { Image, ScrollView, View } from 'react-native';
 
-import { Button, Search } from '../../components';
+import { Button, Search, Text } from '../../components';
 import { OrderHistoryData } from '../../data';
 import { images } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { Style, useStyles } from '../../theme';
 import { useAppTranslation } from '../../translations';
 import { OrderHistory as OrderHistoryStyles } from './OrderHistory.styles';
-import { Text } from '../../components/Text/Text';
 
 const pinkPositions = new Set([1, 2, 4, 7]);
 

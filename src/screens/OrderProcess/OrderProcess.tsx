@@ -7,8 +7,10 @@ import {
   RadioGroup,
   RadioRow,
   Spacing,
+  Text,
   useConfirmation,
 } from '../../components';
+// By file: the map is drawn only after start-up, and through the index it would load at start.
 import { AppMap } from '../../components/Map/AppMap';
 import { images, type ImageKey } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
@@ -17,7 +19,6 @@ import { OrderDetailsStyles } from '../../theme/styles';
 import { useAppTranslation, type TranslationKey } from '../../translations';
 import { BottomBar, GreetingCard, useBarHeight } from '../OrderDetailsScreens/OrderParts';
 import { OrderProcessStyle } from './OrderProcess.styles';
-import { Text } from '../../components/Text/Text';
 
 export type PaymentMethod = 'first' | 'second' | 'third' | 'fourth';
 

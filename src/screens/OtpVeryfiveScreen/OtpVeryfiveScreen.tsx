@@ -1,12 +1,18 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Button, ConfirmationAlert, OTPInput, TextLink, useConfirmation } from '../../components';
+import {
+  Button,
+  ConfirmationAlert,
+  OTPInput,
+  TextLink,
+  useConfirmation,
+  Text,
+} from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { useStyles } from '../../theme';
 import { useAppTranslation } from '../../translations';
 import { Otpstyle } from './OtpVeryfiveScreen.styles';
-import { Text } from '../../components/Text/Text';
 
 export const OTP_LENGTH = 6;
 

@@ -1,13 +1,12 @@
 import { ScrollView, View } from 'react-native';
 
-import { AppHeader, Container, Search, Spacing } from '../../components';
+import { AppHeader, Container, Search, Spacing, Text } from '../../components';
 import { OurServiceViewAll } from '../../data';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SH, Style, useStyles } from '../../theme';
 import { HomeTabStyles } from '../../theme/styles';
 import { useAppTranslation } from '../../translations';
 import { ServiceGrid } from '../HomeTab/HomeTab';
-import { Text } from '../../components/Text/Text';
 
 /** The catalogue of every service; whichever way it is opened, it lists the same six. */
 export function OurServiceScreen() {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { Icon, Spacing, useConfirmation } from '../../components';
+import { Icon, Spacing, useConfirmation, Text } from '../../components';
 import { images } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SH, useStyles, useTouchTarget } from '../../theme';
@@ -15,7 +15,6 @@ import {
   type Hidden,
   type ProfileForm,
 } from './ProfileDialog';
-import { Text } from '../../components/Text/Text';
 
 const emptyForm: ProfileForm = { Oldpassword: '', Newpassword: '', email: '', Confirmpassword: '' };
 const allHidden: Hidden = { Oldpassword: true, Newpassword: true, Confirmpassword: true };

@@ -1,12 +1,10 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { Button, Icon, Input, Spacing } from '../../components';
-import { DialogFrame } from '../../components/Modal/DialogFrame';
+import { Button, Icon, Input, Spacing, DialogFrame, Text } from '../../components';
 import { SH, Style, useStyles, useTouchTarget } from '../../theme';
 import { useAppTranslation, type TranslationKey } from '../../translations';
 import { EyeSwitch } from '../LoginScreen/EyeSwitch';
 import { CLOSE_MARK_SIZE, ProfileTabStyles } from './Profile.styles';
-import { Text } from '../../components/Text/Text';
 
 /** 0 none, 1 phone number, 2 e-mail address, 3 password, 4 log-out. */
 export type DialogKind = 0 | 1 | 2 | 3 | 4;

@@ -7,8 +7,10 @@ import {
   Container,
   Countrycode,
   Input,
+  LabelledField,
   Spacing,
   TextLink,
+  Text,
 } from '../../components';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SF, SH, lineOf, targetGap, useStyles } from '../../theme';
@@ -17,7 +19,6 @@ import { useAppTranslation } from '../../translations';
 import { MOBILE_NUMBER_LENGTH } from '../LoginScreen/LoginScreen';
 import { PasswordRow } from '../LoginScreen/PasswordRow';
 import { openAccountPage } from './accountPage';
-import { Text } from '../../components/Text/Text';
 
 export type RegistrationForm = {
   username: string;
@@ -34,7 +35,6 @@ const labelIds = {
   emailId: 'register-email',
   textInputPassword: 'register-password',
 } as const;
-const labelledBy = (id: string) => ({ 'aria-labelledby': id });
 
 const emptyForm: RegistrationForm = {
   username: '',
@@ -63,57 +63,77 @@ export function RegisterScreen() {
       <ScrollView keyboardShouldPersistTaps="never" contentContainerStyle={styles.RegisterScroll}>
         <View style={styles.RegisterColumn}>
           <Text style={styles.SignUpTitle}>{t('Sign_Up_Text')}</Text>
-          <Text style={styles.FieldLabel} nativeID={labelIds.username}>
-            {t('Full_Name_Text')}
-          </Text>
-          <Input
-            placeholder={t('Enter_Your_Name')}
-            value={form.username}
-            onChangeText={setField('username')}
-            inputprops={labelledBy(labelIds.username)}
-          />
-          <Spacing space={SH(20)} />
-          <Text style={styles.FieldLabel} nativeID={labelIds.mobileNumber}>
-            {t('Mobile_number')}
-          </Text>
-          <View style={styles.CountryRow}>
-            <View style={styles.CountryPickerBox}>
-              <Countrycode />
-            </View>
-            <View style={styles.CountryInputBox}>
+          <LabelledField
+            label={t('Full_Name_Text')}
+            id={labelIds.username}
+            labelStyle={styles.FieldLabel}
+          >
+            {(labelledBy) => (
               <Input
-                placeholder={t('Mobile_Number')}
-                value={form.mobileNumber}
-                onChangeText={setField('mobileNumber')}
-                inputType="numeric"
-                maxLength={MOBILE_NUMBER_LENGTH}
-                inputStyle={[styles.FramelessInput, styles.CountryInput]}
-                inputprops={labelledBy(labelIds.mobileNumber)}
+                placeholder={t('Enter_Your_Name')}
+                value={form.username}
+                onChangeText={setField('username')}
+                inputprops={labelledBy}
               />
-            </View>
-          </View>
+            )}
+          </LabelledField>
           <Spacing space={SH(20)} />
-          <Text style={styles.FieldLabel} nativeID={labelIds.emailId}>
-            {t('Email_Text')}
-          </Text>
-          <Input
-            placeholder={t('Enter_Your_Email')}
-            value={form.emailId}
-            onChangeText={setField('emailId')}
-            inputprops={labelledBy(labelIds.emailId)}
-            formatted
-          />
+          <LabelledField
+            label={t('Mobile_number')}
+            id={labelIds.mobileNumber}
+            labelStyle={styles.FieldLabel}
+          >
+            {(labelledBy) => (
+              <View style={styles.CountryRow}>
+                <View style={styles.CountryPickerBox}>
+                  <Countrycode />
+                </View>
+                <View style={styles.CountryInputBox}>
+                  <Input
+                    placeholder={t('Mobile_Number')}
+                    value={form.mobileNumber}
+                    onChangeText={setField('mobileNumber')}
+                    inputType="numeric"
+                    maxLength={MOBILE_NUMBER_LENGTH}
+                    inputStyle={[styles.FramelessInput, styles.CountryInput]}
+                    inputprops={labelledBy}
+                  />
+                </View>
+              </View>
+            )}
+          </LabelledField>
           <Spacing space={SH(20)} />
-          <Text style={styles.FieldLabel} nativeID={labelIds.textInputPassword}>
-            {t('Password_Text')}
-          </Text>
-          <PasswordRow
-            value={form.textInputPassword}
-            onChangeText={setField('textInputPassword')}
-            hidden={passwordHidden}
-            onToggle={() => setPasswordHidden((hidden) => !hidden)}
-            labelledBy={labelIds.textInputPassword}
-          />
+          <LabelledField
+            label={t('Email_Text')}
+            id={labelIds.emailId}
+            labelStyle={styles.FieldLabel}
+          >
+            {(labelledBy) => (
+              <Input
+                placeholder={t('Enter_Your_Email')}
+                value={form.emailId}
+                onChangeText={setField('emailId')}
+                inputprops={labelledBy}
+                formatted
+              />
+            )}
+          </LabelledField>
+          <Spacing space={SH(20)} />
+          <LabelledField
+            label={t('Password_Text')}
+            id={labelIds.textInputPassword}
+            labelStyle={styles.FieldLabel}
+          >
+            {(labelledBy) => (
+              <PasswordRow
+                value={form.textInputPassword}
+                onChangeText={setField('textInputPassword')}
+                hidden={passwordHidden}
+                onToggle={() => setPasswordHidden((hidden) => !hidden)}
+                labelledBy={labelledBy}
+              />
+            )}
+          </LabelledField>
           <Spacing space={targetGap(SH(10), SH(50), lineOf(SF(11)))} />
           <View style={styles.AgreeRow}>
             <CheckBox

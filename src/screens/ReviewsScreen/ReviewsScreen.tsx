@@ -9,13 +9,13 @@ import {
   Spacing,
   TextField,
   useConfirmation,
+  Text,
 } from '../../components';
 import { images } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SH, Style, useStyles } from '../../theme';
 import { HelpScreenStyles } from '../../theme/styles';
 import { useAppTranslation } from '../../translations';
-import { Text } from '../../components/Text/Text';
 
 export function ReviewsScreen() {
   const styles = useStyles(HelpScreenStyles);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { DropDown, Icon, Spacing, Switchs } from '../../components';
+import { DropDown, Icon, Spacing, Switchs, Text } from '../../components';
 import { languageChoices, type LanguageChoice } from '../../data';
 import { SF, SH, useStyles } from '../../theme';
 import {
@@ -12,7 +12,6 @@ import {
 } from '../../translations';
 import { appVersion } from './appVersion';
 import { SettingStyle } from './SettingsScreen.styles';
-import { Text } from '../../components/Text/Text';
 
 // one list for every draw, so the drop-down keeps its labels between them
 const languageList = [...languageChoices];

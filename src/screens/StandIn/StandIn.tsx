@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components';
 import { Colors, Fonts, SF } from '../../theme';
-import { Text } from '../../components/Text/Text';
 
 /** A named screen that a later feature fills in. */
 export function standIn(routeName: string) {

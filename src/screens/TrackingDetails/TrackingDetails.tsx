@@ -1,18 +1,14 @@
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Named files, not the components' index: a lazily loaded screen that pulls in the whole index
-// moves every component into a shared chunk that loads at start.
-import { Icon } from '../../components/Icon/Icon';
+import { Icon, Spacing, Text, type MapMarker, type MapRoute, type Region } from '../../components';
+// By file: the map is drawn only after start-up, and through the index it would load at start.
 import { AppMap } from '../../components/Map/AppMap';
-import type { MapMarker, MapRoute, Region } from '../../components/Map/AppMap.types';
-import { Spacing } from '../../components/Spacing/Spacing';
 import { images } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { Colors, SH, useStyles, useTouchTarget } from '../../theme';
 import { useAppTranslation } from '../../translations';
 import { TrackingDetails as TrackingDetailsStyles } from './TrackingDetails.styles';
-import { Text } from '../../components/Text/Text';
 
 export const ROUTE_START = { latitude: 48.8566, longitude: 2.3522 };
 export const ROUTE_END = { latitude: 48.8816, longitude: 2.3522 };

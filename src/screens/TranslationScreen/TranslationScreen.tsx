@@ -1,18 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { Button, Container, DropDown, Lottie, Spacing } from '../../components';
+import { Button, Container, DropDown, Lottie, Spacing, Text } from '../../components';
 import { images } from '../../image';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { SH } from '../../theme';
-import { LanguageStyles } from '../../theme/styles';
+import { LanguageStyles } from './TranslationScreen.styles';
 import {
   changeLanguage,
   preloadLanguages,
   useAppTranslation,
   type LanguageCode,
 } from '../../translations';
-import { Text } from '../../components/Text/Text';
 
 type LanguageItem = { label: string; value: LanguageCode };
 

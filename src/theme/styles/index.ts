@@ -1,9 +1,8 @@
-export { LanguageStyles } from './LanguageStyles';
-export { Login } from './Login';
-export type { LoginStyleTable } from './Login';
-export { HelpScreenStyles } from './HelpScreenStyles';
-export type { HelpScreenStyleTable } from './HelpScreenStyles';
-export { HomeTabStyles } from './HomeTabStyles';
-export type { HomeTabStyleTable } from './HomeTabStyles';
-export { OrderDetailsStyles, STEP_GLYPH } from './OrderDetailsStyles';
-export type { OrderDetailsStyleTable } from './OrderDetailsStyles';
+export { Login } from './accountForms';
+export type { LoginStyleTable } from './accountForms';
+export { HelpScreenStyles } from './supportScreens';
+export type { HelpScreenStyleTable } from './supportScreens';
+export { HomeTabStyles } from './serviceCatalogue';
+export type { HomeTabStyleTable } from './serviceCatalogue';
+export { OrderDetailsStyles, STEP_GLYPH } from './orderScreens';
+export type { OrderDetailsStyleTable } from './orderScreens';

@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../colors';
-import { Fonts } from '../fonts';
-import { SF, SH } from '../scale';
+import { Colors, Fonts, SF, SH } from '../../theme';
 
 /** The language list's look; built once, so it keeps the colours of start-up. */
 export const LanguageStyles = StyleSheet.create({
