@@ -21,7 +21,7 @@ export { Spacing } from './Spacing/Spacing';
 export { Switchs } from './Switchs/Switchs';
 export { TextField } from './TextField/TextField';
 export { Icon } from './Icon/Icon';
-export { AppMap } from './Map/AppMap';
+export { AppMap, usePreloadedMap } from './Map/AppMap';
 
 export type { AppHeaderProps } from './AppHeader/AppHeader';
 export type { ButtonProps } from './Button/Button';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { Icon, Lottie, Picture, Search } from '../../components';
+import { Icon, Lottie, Picture, Search, usePreloadedMap } from '../../components';
 import { keyActivation } from '../../components/Button/keyActivation';
 import {
   HiNewsViewdata,
@@ -145,6 +145,8 @@ export function HomeTab() {
   const { navigate } = useAppNavigation();
   const [selected, setSelected] = useState<TranslationKey>('Clean_Text');
   const openCatalogue = () => navigate(RouteName.OUR_SERVICE);
+  // The side menu and the order history open the tracking map from here.
+  usePreloadedMap();
 
   return (
     <ScrollView style={styles.WhiteScreen} contentContainerStyle={Style.ScrollViewTestHeight}>
