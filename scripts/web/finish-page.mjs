@@ -106,10 +106,10 @@ export function startupScriptFiles(dir, html) {
     .filter((file) => fs.existsSync(file));
 }
 
-// The animation player's chunk is fetched with the splash's animation and runs at once: it
-// hands its worker the source of one large function, which the page would otherwise parse on
-// its main thread as the chunk runs.
-const EARLY_CHUNK = /^lottie_canvas_worker-[0-9a-f]+\.js$/;
+// The animation player's chunk is fetched with the splash's animation, whose building calls
+// most of it at once: compiled while it streams in, off the main thread, rather than function by
+// function on it.
+const EARLY_CHUNK = /^lottie_light-[0-9a-f]+\.js$/;
 
 /** The chunks that the first screen fetches as soon as it draws, as files of the build. */
 export function earlyChunkFiles(dir) {
