@@ -46,14 +46,15 @@ module.exports = defineConfig([
   },
   {
     // Screens reach the shared components through their index. Two exceptions keep the start-up
-    // chunk small: the map, which only screens loaded on demand draw, and the splash and the
-    // slides, which load at start and grow it when they import the index.
+    // chunk small: the map, which only screens loaded on demand draw, and what loads at start (the
+    // splash, the slides and the loader of the screens after them), which the index would grow.
     files: ['src/screens/**'],
     ignores: [
       '**/*.test.ts',
       '**/*.test.tsx',
       'src/screens/SplashScreen/**',
       'src/screens/Swiperscreen/**',
+      'src/screens/lazyScreen.ts',
     ],
     rules: {
       'no-restricted-imports': [

@@ -12,8 +12,8 @@ function project({ watchPlugins: _global, ...base }, { setup = [], setupAfterEnv
     setupFiles: [...(base.setupFiles ?? []), '<rootDir>/jest/setup.js', ...setup],
     setupFilesAfterEnv: [...(base.setupFilesAfterEnv ?? []), setupAfterEnv],
     resolver: 'react-native-worklets/jest/resolver.js',
-    // The phones' animations are packaged files, required like pictures.
-    transform: { '\\.lottie$': '<rootDir>/jest/packagedFile.js', ...base.transform },
+    // The phones' animations and the browser's fonts are packaged files, required like pictures.
+    transform: { '\\.(lottie|woff2)$': '<rootDir>/jest/packagedFile.js', ...base.transform },
     // Some store and translation packages ship ES modules only to React Native's resolver.
     transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
       pattern.replace(

@@ -201,9 +201,20 @@ import App from './App';
 registerRootComponent(App);
 `;
 
+// A package Quorvant does not install itself (the reference's icons) is taken at the version
+// its SDK names.
 function resolvedVersions(projectDir, names) {
   const require = createRequire(join(projectDir, 'package.json'));
-  return Object.fromEntries(names.map((name) => [name, require(`${name}/package.json`).version]));
+  const sdk = require('expo/bundledNativeModules.json');
+  const version = (name) => {
+    try {
+      return require(`${name}/package.json`).version;
+    } catch (error) {
+      if (error.code !== 'MODULE_NOT_FOUND' || !sdk[name]) throw error;
+      return sdk[name];
+    }
+  };
+  return Object.fromEntries(names.map((name) => [name, version(name)]));
 }
 
 /** Writes the reference app and installs it; returns its folder. */

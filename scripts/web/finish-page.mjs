@@ -1,6 +1,7 @@
 // Run after `expo export --platform web`: gives the exported page its security policy, the
-// links to its icons, manifest and theme colour, the splash drawn without script, a compile hint
-// on its start-up scripts and the chunks fetched with them, and a service worker for offline starts.
+// links to its icons, manifest and theme colour, the splash drawn without script, the map's
+// stylesheets out of its head, a compile hint on its start-up scripts and the chunks fetched with
+// them, and a service worker for offline starts.
 //   node scripts/web/finish-page.mjs [dist]
 import fs from 'node:fs';
 import path from 'node:path';
@@ -44,8 +45,33 @@ function withSplash(html) {
   return `${withBody.slice(0, close)}  ${style}\n  ${withBody.slice(close)}`;
 }
 
+// The map's stylesheets, named after their sources (leaflet.css and leafletLook.css).
+const MAP_STYLESHEET = /^\/_expo\/static\/css\/leaflet[A-Za-z]*-[0-9a-f]+\.css$/;
+// Read by the map (src/components/Map/mapStyles.web.ts).
+export const MAP_STYLES_ID = 'map-styles';
+
+/**
+ * The map's stylesheets leave the head, where the page would wait for them before it draws, for a
+ * template whose links the browser does not fetch: the map puts them in the page itself.
+ */
+function withMapStylesDeferred(html) {
+  if (html.includes(`id="${MAP_STYLES_ID}"`)) return html;
+  const links = [];
+  const rest = html.replace(/\s*<link\b[^>]*>/g, (tag) => {
+    const href = /\bhref="([^"]+)"/.exec(tag)?.[1];
+    const rel = /\brel="([^"]+)"/.exec(tag)?.[1];
+    if (!href || !MAP_STYLESHEET.test(href) || !['stylesheet', 'preload'].includes(rel)) return tag;
+    if (rel === 'stylesheet') links.push(`<link rel="stylesheet" href="${href}" />`);
+    return '';
+  });
+  if (!links.length) return html;
+  const close = rest.indexOf('</body>');
+  const template = `  <template id="${MAP_STYLES_ID}">${links.join('')}</template>\n  `;
+  return `${rest.slice(0, close)}${template}${rest.slice(close)}`;
+}
+
 export function finishPage(html, env = process.env) {
-  const withoutPolicy = withSplash(html).replace(
+  const withoutPolicy = withMapStylesDeferred(withSplash(html)).replace(
     /\s*<meta http-equiv="Content-Security-Policy"[^>]*>/i,
     '',
   );
@@ -80,10 +106,10 @@ export function startupScriptFiles(dir, html) {
     .filter((file) => fs.existsSync(file));
 }
 
-// The animation player's chunk is fetched with the splash's animation and runs at once: it
-// hands its worker the source of one large function, which the page would otherwise parse on
-// its main thread as the chunk runs.
-const EARLY_CHUNK = /^lottie_canvas_worker-[0-9a-f]+\.js$/;
+// The animation player's chunk is fetched with the splash's animation, whose building calls
+// most of it at once: compiled while it streams in, off the main thread, rather than function by
+// function on it.
+const EARLY_CHUNK = /^lottie_light-[0-9a-f]+\.js$/;
 
 /** The chunks that the first screen fetches as soon as it draws, as files of the build. */
 export function earlyChunkFiles(dir) {

@@ -26,7 +26,7 @@ export { TextField } from './TextField/TextField';
 export { MAX_FONT_SCALE, Text, TextInput } from './Text/Text';
 export { TextLink } from './TextLink/TextLink';
 export { Icon } from './Icon/Icon';
-export { AppMap } from './Map/AppMap';
+export { AppMap, usePreloadedMap } from './Map/AppMap';
 
 export type { AppHeaderProps } from './AppHeader/AppHeader';
 export type { ButtonProps } from './Button/Button';

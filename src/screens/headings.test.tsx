@@ -13,7 +13,7 @@ import { SettingsScreen } from './SettingsScreen/SettingsScreen';
 
 // the screens' animations and map draw nothing this test looks at
 jest.mock('../components/Lottie/Lottie', () => ({ Lottie: () => null }));
-jest.mock('../components/Map/AppMap', () => ({ AppMap: () => null }));
+jest.mock('../components/Map/AppMap', () => ({ AppMap: () => null, usePreloadedMap: () => {} }));
 
 afterEach(async () => {
   await act(() => changeLanguage('en'));

@@ -2,12 +2,10 @@ import { Asset } from 'expo-asset';
 
 import type { LoadArabicFaces } from './arabicFaces.types';
 import { Fonts } from './fonts';
+import { arabicUnicodeRange } from './webfonts/arabicScript';
 import ArabicBold from './webfonts/NotoSansArabic-Bold.woff2';
 import ArabicMedium from './webfonts/NotoSansArabic-Medium.woff2';
 import ArabicRegular from './webfonts/NotoSansArabic-Regular.woff2';
-
-// The Arabic script's blocks, with the joiners that shape it.
-const ARABIC = 'U+0600-06FF, U+0750-077F, U+0870-08FF, U+200C-200E, U+FB50-FDFF, U+FE70-FEFF';
 
 // Each Poppins face gets the Arabic face of its weight under its own family name, for the Arabic
 // characters only: every style that names a Poppins face draws Arabic in its match, and the
@@ -28,7 +26,9 @@ export const loadArabicFaces = (() => {
     const set = document.fonts as unknown as FaceSet;
     const faces = pairs.map(
       ([family, file]) =>
-        new FontFace(family, `url(${Asset.fromModule(file).uri})`, { unicodeRange: ARABIC }),
+        new FontFace(family, `url(${Asset.fromModule(file).uri})`, {
+          unicodeRange: arabicUnicodeRange,
+        }),
     );
     faces.forEach((face) => set.add(face));
     return Promise.all(faces.map((face) => face.load())).then(

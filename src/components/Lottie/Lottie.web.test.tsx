@@ -7,13 +7,13 @@ import { preloadAnimationDocument } from '../../animations/useAnimationDocument.
 import { Lottie } from './Lottie';
 import { LOTTIE_DRAWN_ATTRIBUTE } from './Lottie.types';
 import { useTimedRun } from './useTimedRun';
-import { playerFor, type Playing } from './lottiePlayers.web';
+import { loadPlayer, type Playing } from './lottiePlayers.web';
 
 // The players themselves need a real browser; here each animation is a stand-in that records
 // the frames asked of it.
 jest.mock('./lottiePlayers.web', () => ({
   ...jest.requireActual('./lottiePlayers.web'),
-  playerFor: jest.fn(),
+  loadPlayer: jest.fn(),
   warmPlayer: jest.fn(),
 }));
 
@@ -34,7 +34,7 @@ function standInPlayer() {
     removeEventListener: () => {},
     destroy: () => void (made.destroyed += 1),
   };
-  jest.mocked(playerFor).mockResolvedValue(() => animation);
+  jest.mocked(loadPlayer).mockResolvedValue(() => animation);
   return made;
 }
 

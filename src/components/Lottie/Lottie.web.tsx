@@ -12,7 +12,7 @@ import {
   type LottieResizeMode,
 } from './Lottie.types';
 import { useLottieLooks } from './lottieLook';
-import { built, frameClock, playerFor, warmPlayer, type Start } from './lottiePlayers.web';
+import { built, frameClock, loadPlayer, warmPlayer, type Start } from './lottiePlayers.web';
 
 const aspect: Record<LottieResizeMode, string> = {
   cover: 'xMidYMid slice',
@@ -104,7 +104,7 @@ function LottieImpl({
       void ready.then(() => {
         if (current) shown.addEventListener('drawnFrame', drawn);
       });
-      // Dropped only once built: the worker's word that it is built, arriving after, would find
+      // Dropped only once built: the player's word that it is built, arriving after, would find
       // no animation and fail.
       drop = () => void ready.then(() => shown.destroy());
       const { totalFrames } = documentTiming(document);
@@ -128,7 +128,7 @@ function LottieImpl({
         );
         return;
       }
-      // a frame asked for before the worker has the animation would be lost
+      // a frame asked for before the player has built the animation would be lost
       let id: string | undefined;
       void ready.then(() => {
         if (!current) return;
@@ -143,7 +143,7 @@ function LottieImpl({
     // screen with several start in the frame after it.
     let frame = 0;
     let current = true;
-    playerFor(document).then(
+    loadPlayer().then(
       (play) => {
         if (!current) return;
         frame = requestAnimationFrame(() => {

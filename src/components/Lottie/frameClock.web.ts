@@ -1,7 +1,7 @@
 import { documentTiming, type LottieJson } from '../../animations';
 import { frameLooks } from './frameLooks';
 
-/** What the clock asks of an animation, in the page or in the worker. */
+/** What the clock asks of an animation. */
 type Shown = { goToAndStop(value: number, isFrame: true): void };
 
 /**

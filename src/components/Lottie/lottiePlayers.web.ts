@@ -1,8 +1,8 @@
-// The app's animations use no expressions (checked for each document): neither player needs to
-// evaluate any.
+// The app's animations use no expressions (checked for each document): the player needs to
+// evaluate none, which the light build cannot.
 import type { LottieJson } from '../../animations';
 
-/** What the app asks of a player's animation, in the page or in the worker. */
+/** What the app asks of a player's animation. */
 export type Playing = {
   goToAndStop(value: number, isFrame?: boolean): void;
   addEventListener(name: 'DOMLoaded' | 'drawnFrame', callback: () => void): void;
@@ -19,12 +19,11 @@ export type Start = (params: {
   preserveAspectRatio: string;
 }) => Playing;
 
-type Renderer = 'svg' | 'canvas';
-type PlayerModule<R extends Renderer> = {
+type PlayerModule = {
   default: {
     loadAnimation(params: {
       container: HTMLElement;
-      renderer: R;
+      renderer: 'svg';
       loop: boolean;
       autoplay: boolean;
       animationData: LottieJson;
@@ -43,68 +42,44 @@ function chunk<T>(importer: () => Promise<T>) {
     }));
 }
 
-/** A player in a chunk of its own, fetched beside the first document it draws. */
-function player<R extends Renderer>(renderer: R, importer: () => Promise<PlayerModule<R>>) {
-  return chunk(() =>
-    importer().then(
-      ({ default: lottie }): Start =>
-        ({ container, loop, document, preserveAspectRatio }) =>
-          lottie.loadAnimation({
-            container,
-            renderer,
-            loop,
-            autoplay: false,
-            animationData: document,
-            // new each time: the worker build keeps in them the canvas it hands over
-            rendererSettings: { preserveAspectRatio },
-          }),
-    ),
-  );
-}
+// lottie-web's light build, which draws each document as SVG in the page: about half the canvas
+// worker build's size, and it honours the documents' animated layer opacity, which the worker
+// build leaves out. The frame clock asks it for a frame only when one is due and looks
+// different, so a playing animation stays a small share of the main thread.
+const player = chunk(() =>
+  import('lottie-web/build/player/lottie_light').then(
+    ({ default: lottie }: PlayerModule): Start =>
+      ({ container, loop, document, preserveAspectRatio }) =>
+        lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: false,
+          animationData: document,
+          rendererSettings: { preserveAspectRatio },
+        }),
+  ),
+);
 
-// Documents without pictures are drawn off the page's main thread: the worker build renders
-// into a canvas handed over to its worker, so a playing animation costs the page a message per
-// frame instead of a style, layout and paint of its picture. It also builds each animation
-// there, a long task of the page's otherwise. The worker cannot decode embedded pictures, so
-// documents with pictures are drawn in the page by the light SVG build.
-const workerPlayer = player('canvas', () => import('lottie-web/build/player/lottie_canvas_worker'));
-const pagePlayer = player('svg', () => import('lottie-web/build/player/lottie_light'));
-
-const hasPictures = (document: LottieJson) =>
-  Array.isArray(document.assets) &&
-  document.assets.some((asset: { p?: unknown }) => typeof asset?.p === 'string');
+/** The player, fetched once for every document. */
+export const loadPlayer = player;
 
 /**
- * Whether the browser can hand a canvas to a worker. One that cannot (Safari before 16.4) would
- * get an empty box from the worker build, so it draws every document in the page.
- */
-export const canDrawInWorker = () =>
-  typeof Worker === 'function' &&
-  typeof OffscreenCanvas === 'function' &&
-  typeof HTMLCanvasElement.prototype.transferControlToOffscreen === 'function';
-
-const drawsInWorker = canDrawInWorker();
-
-/** The player that draws `document`, fetched once for all its documents. */
-export const playerFor = (document: LottieJson, inWorker = drawsInWorker) =>
-  inWorker && !hasPictures(document) ? workerPlayer() : pagePlayer();
-
-/**
- * The frame clock that plays an animation by itself. Like the players it is needed only once
+ * The frame clock that plays an animation by itself. Like the player it is needed only once
  * the first document has arrived, so it too stays out of the start-up bundle.
  */
 export const frameClock = chunk(() => import('./frameClock.web'));
 
-/**
- * Fetches the player of the documents without pictures, most of them and the splash's among
- * them, and the frame clock, beside the document rather than after it.
- */
-export function warmPlayer(inWorker = drawsInWorker) {
-  (inWorker ? workerPlayer() : pagePlayer()).catch(() => {});
+/** Fetches the player and the frame clock beside the first document rather than after it. */
+export function warmPlayer() {
+  player().catch(() => {});
   frameClock().catch(() => {});
 }
 
-/** Settles once `player` has built its animation; the worker's says so by an event. */
+/**
+ * Settles once `player` has built its animation; one that waits for its pictures or faces says
+ * so by an event.
+ */
 export function built(player: Playing) {
   return new Promise<void>((done) => {
     if (player.isLoaded) done();

@@ -2,13 +2,16 @@ import { requestForegroundPermissionsAsync } from 'expo-location';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import type { AppMapComponent, AppMapProps } from './AppMap.types';
+import type { AppMapComponent, AppMapProps, UsePreloadedMap } from './AppMap.types';
 import { mapSettings } from './mapSettings';
 import { PlainMap } from './PlainMap';
 import { useRoutePath } from './useRoutePath';
 
 // Loaded only when drawn: its native module must not be touched by a build that cannot use it.
 const NativeMap = lazy(() => import('./NativeMap'));
+
+// The phones carry the map's code in the app's bundle: there is nothing to fetch.
+export const usePreloadedMap = (() => {}) satisfies UsePreloadedMap;
 
 /** Asks for the location only when a map that shows it opens; a refusal just hides the dot. */
 function useLocationAllowed(wanted: boolean): boolean {

@@ -31,3 +31,6 @@ export type AppMapProps = {
 };
 
 export type AppMapComponent = ComponentType<AppMapProps>;
+
+/** Fetches the map's code while the screen that calls it is idle, so a map opened later draws at once. */
+export type UsePreloadedMap = () => void;

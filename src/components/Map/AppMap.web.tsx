@@ -1,14 +1,38 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text/Text';
 
-import type { AppMapComponent, AppMapProps } from './AppMap.types';
+import type { AppMapComponent, AppMapProps, UsePreloadedMap } from './AppMap.types';
+import { loadMapStyles } from './mapStyles.web';
 import { Colors, Fonts, SF } from '../../theme';
 import { useAppTranslation } from '../../translations';
+import { lazyComponent } from '../lazyComponent';
 
-// Leaflet loads with the first map shown, so the start-up bundle does not carry it.
-const LeafletMap = lazy(() => import('./LeafletMap'));
+// Leaflet and its stylesheets stay out of the start-up page; they come in while the home area is
+// idle, or with the first map shown.
+const { Component: LeafletMap, fetch: fetchMap } = lazyComponent(
+  () => Promise.all([import('./LeafletMap'), loadMapStyles()]).then(([module]) => module),
+  'default',
+  'LeafletMap',
+);
+
+export const usePreloadedMap = (() => {
+  useEffect(() => {
+    const fetchQuietly = () => void fetchMap().catch(() => {});
+    // Safari has no idle callback: the task after the next frame stands in
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(fetchQuietly);
+      return () => cancelIdleCallback(idle);
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(fetchQuietly)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+}) satisfies UsePreloadedMap;
 
 export const AppMap = function AppMap(props: AppMapProps) {
   const { t } = useAppTranslation();

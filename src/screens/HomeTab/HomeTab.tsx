@@ -1,7 +1,15 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { Icon, Lottie, Picture, Search, keyActivation, Text } from '../../components';
+import {
+  Icon,
+  Lottie,
+  Picture,
+  Search,
+  keyActivation,
+  Text,
+  usePreloadedMap,
+} from '../../components';
 import {
   HiNewsViewdata,
   MessageBox,
@@ -152,6 +160,8 @@ export function HomeTab() {
   const [selected, setSelected] = useState<TranslationKey>('Clean_Text');
   const openCatalogue = () => navigate(RouteName.OUR_SERVICE);
   const viewAllTarget = useTouchTarget();
+  // The side menu and the order history open the tracking map from here.
+  usePreloadedMap();
 
   return (
     <ScrollView style={styles.WhiteScreen} contentContainerStyle={Style.ScrollViewTestHeight}>

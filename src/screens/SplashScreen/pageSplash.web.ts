@@ -21,7 +21,7 @@ export const releasePageSplash = (() => {
   };
   function waitForPlayer() {
     if (frame || !root?.querySelector(`[${LOTTIE_DRAWN_ATTRIBUTE}]`)) return;
-    // a frame drawn in the player's worker reaches the screen with the page's next frames
+    // the player's first frame reaches the screen with the page's next paint
     frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(release);
     });
