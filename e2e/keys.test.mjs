@@ -29,10 +29,15 @@ function focusableControls(selector) {
   const onScreen = (box) =>
     box.width > 0 && box.left >= frame.left - 1 && box.right <= frame.right + 1;
   const all = [...document.querySelectorAll(selector)];
+  // an open dialog keeps the focus within it, so what lies behind takes it no more
+  const dialog = [...document.querySelectorAll('[aria-modal="true"]')]
+    .filter((element) => element.checkVisibility())
+    .at(-1);
   return all
     .map((element, index) => ({ element, index }))
     .filter(
       ({ element }) =>
+        (!dialog || dialog.contains(element)) &&
         element.tabIndex >= 0 &&
         !element.disabled &&
         element.checkVisibility() &&
@@ -94,16 +99,21 @@ function watchLoading(page) {
   page.on('requestfailed', done);
 }
 
+// A long list draws its rows in batches some 50 ms apart: a state that holds this long is done.
+const HELD = 150;
+
 /** The page's state once it has stopped changing. */
 async function settledState(page) {
   const deadline = Date.now() + 20_000;
   let last = null;
+  let since = Date.now();
   for (;;) {
     const { moving, ...state } = await page.evaluate(pageState, CONTROLS);
     const now = JSON.stringify(state);
     // a screen whose code is still on its way draws nothing yet
-    const still = now === last && !moving && state.text !== '' && !(loading.get(page)?.scripts > 0);
-    if (still) return state;
+    const busy = moving || state.text === '' || loading.get(page)?.scripts > 0;
+    if (now !== last || busy) since = Date.now();
+    else if (Date.now() - since >= HELD) return state;
     if (Date.now() > deadline) throw new Error(`the page did not settle: ${now.slice(0, 300)}`);
     last = now;
   }
