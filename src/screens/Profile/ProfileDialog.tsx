@@ -1,6 +1,7 @@
-import { TouchableOpacity, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
 
 import { Button, Icon, Input, Spacing } from '../../components';
+import { keyActivation } from '../../components/Button/keyActivation';
 import { DialogFrame } from '../../components/Modal/DialogFrame';
 import { SH, Style, useStyles, useTouchTarget } from '../../theme';
 import { useAppTranslation, type TranslationKey } from '../../translations';
@@ -36,6 +37,8 @@ const passwordRows: { field: PasswordField; placeholder: TranslationKey }[] = [
   { field: 'Confirmpassword', placeholder: 'Conform_Password' },
 ];
 
+const dimmed = { opacity: 0.2 };
+
 type EyeSwitchProps = { label: string; hidden: boolean; onToggle: () => void };
 
 /** A password field's eye; on, the field is shown in clear. */
@@ -43,13 +46,16 @@ function EyeSwitch({ label, hidden, onToggle }: EyeSwitchProps) {
   const styles = useStyles(ProfileTabStyles);
   const target = useTouchTarget();
   return (
-    <TouchableOpacity
+    // the browser presses only buttons from the keyboard, so a switch answers Space itself
+    <Pressable
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: !hidden }}
       aria-checked={!hidden}
       onPress={onToggle}
-      {...target}
+      {...keyActivation(onToggle, ['Space'])}
+      onLayout={target.onLayout}
+      style={({ pressed }) => [target.style, pressed && dimmed]}
     >
       <View style={styles.EyeTouch}>
         <Icon
@@ -59,7 +65,7 @@ function EyeSwitch({ label, hidden, onToggle }: EyeSwitchProps) {
           color={styles.EyeIcon.color}
         />
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
