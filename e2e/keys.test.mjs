@@ -142,13 +142,21 @@ async function pressOnce(page, index, key) {
   return { ...state, opened };
 }
 
-/** Brings the page back to the state the step reached, by Back or Escape or by walking again. */
-async function restore(page, upTo, wanted) {
-  const same = async () => JSON.stringify(await settledState(page)) === JSON.stringify(wanted);
-  if (await same()) return;
+/**
+ * Brings the page back to the state the step reached (`wanted`): by Back or Escape, then by the
+ * step's own walk where that led back to the stop before's address (`before`), else by walking
+ * again from the start.
+ */
+async function restore(page, upTo, wanted, before) {
+  const now = async () => JSON.stringify(await settledState(page));
+  if ((await now()) === JSON.stringify(wanted)) return;
   if (new URL(page.url()).pathname !== wanted.path) await page.goBack();
   else await page.keyboard.press('Escape');
-  if (await same()) return;
+  if ((await now()) === JSON.stringify(wanted)) return;
+  if (before && new URL(page.url()).pathname === before) {
+    await TOUR[upTo].go(page, lookups).catch(() => {});
+    if ((await now()) === JSON.stringify(wanted)) return;
+  }
   await walkTo(page, upTo);
   expect(await settledState(page), 'the step reached again').toEqual(wanted);
 }
@@ -161,7 +169,9 @@ test.describe('pointer and keys', () => {
       { tag: ['@reduced', '@not-phone'] },
       async ({ page, blocked }) => {
         watchLoading(page);
-        await walkTo(page, step);
+        await walkTo(page, step - 1);
+        const before = step > 0 ? new URL(page.url()).pathname : null;
+        await TOUR[step].go(page, lookups);
         const reached = await settledState(page);
         const controls = await page.evaluate(focusableControls, CONTROLS);
         const presses = controls.flatMap(({ index, role, name }) =>
@@ -177,13 +187,13 @@ test.describe('pointer and keys', () => {
               }
               return;
             }
-            await restore(page, step, reached);
+            await restore(page, step, reached, before);
             for (const key of keys) {
               const byKey = await pressOnce(page, index, key);
               expect.soft(byKey, `${role} "${name}" by ${JSON.stringify(key)}`).toEqual(byPointer);
               // nothing follows the last press of the case
               if (at < presses.length - 1 || key !== keys.at(-1))
-                await restore(page, step, reached);
+                await restore(page, step, reached, before);
             }
           });
         }
