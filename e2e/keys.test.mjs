@@ -168,6 +168,8 @@ test.describe('pointer and keys', () => {
       `do the same on ${stop}`,
       { tag: ['@reduced', '@not-phone'] },
       async ({ page, blocked }) => {
+        // a stop deep in the tour walks far, and walks again where Back cannot restore it
+        test.setTimeout(240_000);
         watchLoading(page);
         await walkTo(page, step - 1);
         const before = step > 0 ? new URL(page.url()).pathname : null;
