@@ -1,13 +1,9 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Icon, Input } from '../../components';
-import { keyActivation } from '../../components/Button/keyActivation';
-import { Style, useStyles, useTouchTarget } from '../../theme';
+import { EyeSwitch, Input } from '../../components';
+import { Style, useStyles } from '../../theme';
 import { Login } from '../../theme/styles';
 import { useAppTranslation } from '../../translations';
-
-// as the app's other touchable areas dim while pressed
-const dimmed = { opacity: 0.2 };
 
 type PasswordRowProps = {
   value: string;
@@ -28,7 +24,6 @@ export function PasswordRow({
 }: PasswordRowProps) {
   const styles = useStyles(Login);
   const { t, fixedLabel } = useAppTranslation();
-  const target = useTouchTarget();
   return (
     <View style={Style.FlexRowPassword}>
       <View style={Style.InputViewWidth}>
@@ -42,25 +37,12 @@ export function PasswordRow({
           inputprops={labelledBy ? { 'aria-labelledby': labelledBy } : undefined}
         />
       </View>
-      <Pressable
-        // a switch whose on state reads as "shown"; Space flips it, as the browser's own does
-        role="switch"
-        aria-label={fixedLabel('Show password')}
-        aria-checked={!hidden}
-        onPress={onToggle}
-        {...keyActivation(onToggle, ['Space'])}
-        onLayout={target.onLayout}
-        style={({ pressed }) => [target.style, pressed && dimmed]}
-      >
-        <View style={styles.EyeIconTouch}>
-          <Icon
-            family="Ionicons"
-            name={hidden ? 'eye-off' : 'eye'}
-            size={25}
-            color={styles.EyeIcon.color}
-          />
-        </View>
-      </Pressable>
+      <EyeSwitch
+        label={fixedLabel('Show password')}
+        hidden={hidden}
+        onToggle={onToggle}
+        color={styles.EyeIcon.color}
+      />
     </View>
   );
 }

@@ -118,7 +118,6 @@ export const ProfileTabStyles = (Colors: ColorTable) =>
       paddingHorizontal: SW(10),
       fontSize: SF(16),
     },
-    EyeTouch: { paddingHorizontal: SW(5), justifyContent: 'center' },
     EyeIcon: { color: Colors.gray_text_color },
     DialogButtons: {
       flexDirection: 'row',

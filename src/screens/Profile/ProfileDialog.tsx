@@ -1,7 +1,6 @@
-import { Pressable, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
-import { Button, Icon, Input, Spacing } from '../../components';
-import { keyActivation } from '../../components/Button/keyActivation';
+import { Button, EyeSwitch, Icon, Input, Spacing } from '../../components';
 import { DialogFrame } from '../../components/Modal/DialogFrame';
 import { SH, Style, useStyles, useTouchTarget } from '../../theme';
 import { useAppTranslation, type TranslationKey } from '../../translations';
@@ -36,38 +35,6 @@ const passwordRows: { field: PasswordField; placeholder: TranslationKey }[] = [
   { field: 'Newpassword', placeholder: 'New_Password' },
   { field: 'Confirmpassword', placeholder: 'Conform_Password' },
 ];
-
-const dimmed = { opacity: 0.2 };
-
-type EyeSwitchProps = { label: string; hidden: boolean; onToggle: () => void };
-
-/** A password field's eye; on, the field is shown in clear. */
-function EyeSwitch({ label, hidden, onToggle }: EyeSwitchProps) {
-  const styles = useStyles(ProfileTabStyles);
-  const target = useTouchTarget();
-  return (
-    // the browser presses only buttons from the keyboard, so a switch answers Space itself
-    <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: !hidden }}
-      aria-checked={!hidden}
-      onPress={onToggle}
-      {...keyActivation(onToggle, ['Space'])}
-      onLayout={target.onLayout}
-      style={({ pressed }) => [target.style, pressed && dimmed]}
-    >
-      <View style={styles.EyeTouch}>
-        <Icon
-          family="Ionicons"
-          name={hidden ? 'eye-off' : 'eye'}
-          size={25}
-          color={styles.EyeIcon.color}
-        />
-      </View>
-    </Pressable>
-  );
-}
 
 type ProfileDialogProps = {
   visible: boolean;
@@ -166,6 +133,7 @@ export function ProfileDialog({
                     label={t(placeholder)}
                     hidden={hidden[field]}
                     onToggle={() => onToggleHidden(field)}
+                    color={styles.EyeIcon.color}
                   />
                 </View>
               ))}
