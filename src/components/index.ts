@@ -25,6 +25,7 @@ export { Switchs } from './Switchs/Switchs';
 export { TextField } from './TextField/TextField';
 export { MAX_FONT_SCALE, Text, TextInput } from './Text/Text';
 export { TextLink } from './TextLink/TextLink';
+export { EyeSwitch } from './EyeSwitch/EyeSwitch';
 export { Icon } from './Icon/Icon';
 export { AppMap, usePreloadedMap } from './Map/AppMap';
 
@@ -47,6 +48,7 @@ export type { SpacingProps } from './Spacing/Spacing';
 export type { SwitchsProps } from './Switchs/Switchs';
 export type { TextFieldProps } from './TextField/TextField';
 export type { TextLinkProps } from './TextLink/TextLink';
+export type { EyeSwitchProps } from './EyeSwitch/EyeSwitch';
 export type { FamilyGlyph, GlyphName, IconFamily, IconProps } from './Icon/Icon';
 export type { AppMapProps, LatLng, MapMarker, MapRoute, Region } from './Map/AppMap.types';
 export { RadioButton, RadioRow } from './RadioButton/RadioButton';

@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 
-import { Input, type LabelledBy } from '../../components';
+import { EyeSwitch, Input, type LabelledBy } from '../../components';
 import { Style, useStyles } from '../../theme';
 import { Login } from '../../theme/styles';
 import { useAppTranslation } from '../../translations';
-import { EyeSwitch } from './EyeSwitch';
 
 type PasswordRowProps = {
   value: string;
@@ -38,7 +37,12 @@ export function PasswordRow({
           inputprops={labelledBy}
         />
       </View>
-      <EyeSwitch label={fixedLabel('Show password')} hidden={hidden} onToggle={onToggle} />
+      <EyeSwitch
+        label={fixedLabel('Show password')}
+        hidden={hidden}
+        onToggle={onToggle}
+        color={styles.EyeIcon.color}
+      />
     </View>
   );
 }

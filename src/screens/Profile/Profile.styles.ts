@@ -118,6 +118,7 @@ export const ProfileTabStyles = (Colors: ColorTable) =>
       paddingHorizontal: SW(10),
       fontSize: SF(16),
     },
+    EyeIcon: { color: Colors.gray_text_color },
     DialogButtons: {
       flexDirection: 'row',
       justifyContent: 'space-between',

@@ -6,6 +6,11 @@ import { navigationRef, RouteName } from '../../navigation';
 import { standIn } from '../StandIn/StandIn';
 import { Profile } from './Profile';
 
+// the browser's keys, which a switch answers itself
+jest.mock('../../components/Button/keyActivation', () =>
+  jest.requireActual('../../components/Button/keyActivation.web'),
+);
+
 const rootNames = () => (navigationRef.getRootState() as NavigationState).routes.map((r) => r.name);
 
 async function renderProfile() {
@@ -59,6 +64,17 @@ describe('the profile dialog', () => {
     expect(screen.getByText('98765 43210')).toBeOnTheScreen();
     press('Change Phone Number');
     expect(phoneField()).toHaveDisplayValue('5550102030');
+  });
+
+  test.each([
+    [' ', true],
+    ['Enter', false],
+  ])('the key %p flips an eye: %p', async (key, flips) => {
+    await renderProfile();
+    press('Change Your Password');
+    const eye = screen.getByRole('switch', { name: 'Old Password', checked: false });
+    fireEvent(eye, 'keyDown', { key, repeat: false, preventDefault: () => {} });
+    expect(screen.getByRole('switch', { name: 'Old Password', checked: flips })).toBeTruthy();
   });
 
   test('each eye unmasks only its own field, and both survive closing', async () => {

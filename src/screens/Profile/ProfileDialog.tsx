@@ -1,9 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { Button, Icon, Input, Spacing, DialogFrame, Text } from '../../components';
+import { Button, DialogFrame, EyeSwitch, Icon, Input, Spacing, Text } from '../../components';
 import { SH, Style, useStyles, useTouchTarget } from '../../theme';
 import { useAppTranslation, type TranslationKey } from '../../translations';
-import { EyeSwitch } from '../LoginScreen/EyeSwitch';
 import { CLOSE_MARK_SIZE, ProfileTabStyles } from './Profile.styles';
 
 /** 0 none, 1 phone number, 2 e-mail address, 3 password, 4 log-out. */
@@ -131,6 +130,7 @@ export function ProfileDialog({
                     label={t(placeholder)}
                     hidden={hidden[field]}
                     onToggle={() => onToggleHidden(field)}
+                    color={styles.EyeIcon.color}
                   />
                 </View>
               ))}

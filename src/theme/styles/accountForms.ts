@@ -24,7 +24,6 @@ export const Login = (Colors: ColorTable) =>
       paddingHorizontal: SW(15),
     },
     EyeIcon: { color: Colors.gray_text_color },
-    EyeIconTouch: { paddingHorizontal: SW(5), justifyContent: 'center' },
     // a text and its link side by side, the link on a line of its own where both do not fit
     LinkRow: {
       flexDirection: 'row',
