@@ -27,10 +27,10 @@ export function EyeSwitch({ label, hidden, onToggle, color }: EyeSwitchProps) {
       aria-checked={!hidden}
       onPress={onToggle}
       {...keyActivation(onToggle, ['Space'])}
-      onLayout={target.onLayout}
       style={({ pressed }) => [target.style, pressed && dimmed]}
     >
-      <View style={styles.eye}>
+      {/* the target is measured around what is drawn */}
+      <View style={styles.eye} onLayout={target.onLayout}>
         <Icon family="Ionicons" name={hidden ? 'eye-off' : 'eye'} size={25} color={color} />
       </View>
     </Pressable>
