@@ -6,7 +6,8 @@ import { touchTarget, useTouchTarget } from './touchTarget';
 describe('a finger’s target', () => {
   it.each([
     ['an order stepper', 24, 24, 10, 10],
-    ['a text link wider than a target', 67, 21, 0, 11.5],
+    // whole pixels, rounded up, so that the layout's rounding never takes a pixel off the target
+    ['a text link wider than a target', 67, 21, 0, 12],
     ['a control as large as a target', 44, 60, 0, 0],
   ])('around %s drawn %i by %i', (_name, width, height, x, y) => {
     // the layout keeps the drawn size: each margin gives back its padding
@@ -20,10 +21,10 @@ describe('a finger’s target', () => {
 
   it('around a control at the screen’s edge, grown away from it', () => {
     expect(touchTarget(35, 27, 'end')).toEqual({
-      paddingEnd: 9,
-      marginEnd: -9,
-      paddingVertical: 8.5,
-      marginVertical: -8.5,
+      paddingEnd: 10,
+      marginEnd: -10,
+      paddingVertical: 9,
+      marginVertical: -9,
     });
   });
 

@@ -5,7 +5,8 @@ import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 export const MIN_TARGET = 44;
 
 /** What a side of a control drawn `drawn` long lacks of the least target, at each of its edges. */
-export const targetLack = (drawn: number) => Math.max(0, (MIN_TARGET - drawn) / 2);
+// whole pixels, rounded up: a layout rounds a fractional padding and may lose the target a pixel
+export const targetLack = (drawn: number) => Math.max(0, Math.ceil((MIN_TARGET - drawn) / 2));
 
 /**
  * A gap of at least `space` between two controls drawn `above` and `below` high, enough to keep
