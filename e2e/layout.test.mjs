@@ -6,6 +6,8 @@ import { TOUR } from './screens.mjs';
 import { labelsOf, textsOf } from './texts.mjs';
 
 const EVERY_SIZE = { tag: ['@small', '@desktop', '@reduced'] };
+// every stop is checked, whichever fails first
+const soft = expect.configure({ soft: true });
 
 test.describe('every screen at this size', () => {
   for (const language of ['English', 'French']) {
@@ -19,18 +21,24 @@ test.describe('every screen at this size', () => {
           await go(page, lookups);
           if (path) await expect.poll(() => new URL(page.url()).pathname).toBe(path);
           await screenshot(page, `layout-${language}-${stop.replaceAll(' ', '-')}`);
+          // A control measures its target once drawn, and again when its face arrives: each
+          // check waits for the stop to settle, and fails if a fault stays.
+          const settled = (message) => ({ message, timeout: 5_000 });
           // what spills past the window would make the page scroll sideways, out of reach
-          expect
-            .soft(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth))
+          await soft
+            .poll(
+              () => page.evaluate(() => document.documentElement.scrollWidth - innerWidth),
+              settled(`${stop}: sideways`),
+            )
             .toBeLessThanOrEqual(0);
-          expect.soft(await page.evaluate(cutTexts), `${stop}: texts cut`).toEqual([]);
-          expect
-            .soft(await page.evaluate(outsideTheWindow), `${stop}: outside the window`)
+          await soft.poll(() => page.evaluate(cutTexts), settled(`${stop}: texts cut`)).toEqual([]);
+          await soft
+            .poll(() => page.evaluate(outsideTheWindow), settled(`${stop}: outside the window`))
             .toEqual([]);
-          expect
-            .soft(
-              await page.evaluate(smallTargets, { least: TARGET, selector: CONTROLS }),
-              `${stop}: small targets`,
+          await soft
+            .poll(
+              () => page.evaluate(smallTargets, { least: TARGET, selector: CONTROLS }),
+              settled(`${stop}: small targets`),
             )
             .toEqual([]);
         });
