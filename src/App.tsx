@@ -13,8 +13,8 @@ import { preloadFontFaces } from './theme/fontFaces';
 type AppRootProps = { store: Store; persistor: Persistor };
 
 // The splash draws no text, so nothing waits for the fonts: the slides wait for their face, which
-// loads at once; the others load once the slides are drawn, before a screen after them is.
-preloadFontFaces([Fonts.Poppins_Medium]);
+// loads first; the screens after them are reached once the others are in.
+preloadFontFaces([Fonts.Poppins_Medium, Fonts.Poppins_Bold, Fonts.Poppins_Regular]);
 
 /** Nothing draws until the saved fields are back. */
 export function AppRoot({ store: appStore, persistor: appPersistor }: AppRootProps) {

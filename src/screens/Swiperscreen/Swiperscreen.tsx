@@ -6,7 +6,7 @@ import { Spacing } from '../../components/Spacing/Spacing';
 import { Swiperdata, type SwiperSlide } from '../../data/Swiperdata';
 import { RouteName, useAppNavigation } from '../../navigation';
 import { Fonts, SH, useStyles, useTouchTarget } from '../../theme';
-import { preloadFontFaces, useFontFaces } from '../../theme/fontFaces';
+import { useFontFaces } from '../../theme/fontFaces';
 import { useAppTranslation } from '../../translations';
 import { preloadScreens } from '../lazyScreen';
 import { IntroSlider } from './IntroSlider';
@@ -15,8 +15,6 @@ import { Text } from '../../components/Text/Text';
 
 // Every text of the slides, the Get Started button's included.
 const SLIDE_FACES = [Fonts.Poppins_Medium];
-// What the screens after them draw besides.
-const LATER_FACES = [Fonts.Poppins_Bold, Fonts.Poppins_Regular];
 
 function SkipButton({ label, onPress }: { label: string; onPress: () => void }) {
   const styles = useStyles(SwiperStyle);
@@ -37,16 +35,13 @@ export function Swiperscreen() {
   const { navigate } = useAppNavigation();
   const facesReady = useFontFaces(SLIDE_FACES);
   const toLanguage = () => navigate(RouteName.SELECT_LANGUAGE);
-  // Once the slides are painted, the screens after them and their faces load, so that Skip opens
-  // the next at once; until then the slides' own draw comes first.
+  // Once the slides are painted, the screens after them load, so that Skip opens the next at
+  // once; until then the slides' own draw comes first.
   useEffect(() => {
     if (!facesReady) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        preloadScreens();
-        preloadFontFaces(LATER_FACES);
-      });
+      timer = setTimeout(preloadScreens);
     });
     return () => {
       cancelAnimationFrame(frame);
